@@ -1,0 +1,91 @@
+import {
+  buildConfig,
+  defaults,
+  MISSING_API_URL,
+  PRODUCTION_NEEDS_HTTPS,
+  type PublicEnv,
+} from './buildConfig';
+
+const API = 'https://api.example.test';
+
+describe('buildConfig', () => {
+  it.each<[string, PublicEnv, Partial<ReturnType<typeof buildConfig>>]>([
+    [
+      'only exact "production" selects production',
+      { EXPO_PUBLIC_APP_ENV: 'production', EXPO_PUBLIC_API_URL: API },
+      { appEnv: 'production' },
+    ],
+    [
+      '"Production" is development',
+      { EXPO_PUBLIC_APP_ENV: 'Production', EXPO_PUBLIC_API_URL: API },
+      { appEnv: 'development' },
+    ],
+    [
+      'a blank before "production" is development',
+      { EXPO_PUBLIC_APP_ENV: ' production', EXPO_PUBLIC_API_URL: API },
+      { appEnv: 'development' },
+    ],
+    [
+      'an absent environment is development',
+      { EXPO_PUBLIC_API_URL: API },
+      { appEnv: 'development' },
+    ],
+    ['trailing slashes leave the API URL', { EXPO_PUBLIC_API_URL: `${API}///` }, { apiUrl: API }],
+    [
+      'development accepts plain HTTP',
+      { EXPO_PUBLIC_API_URL: 'http://127.0.0.1:4000/' },
+      { apiUrl: 'http://127.0.0.1:4000' },
+    ],
+    [
+      'an empty website stays empty',
+      { EXPO_PUBLIC_API_URL: API, EXPO_PUBLIC_WEBSITE_URL: '' },
+      { websiteUrl: '' },
+    ],
+    [
+      'absent contact keys take the company values',
+      { EXPO_PUBLIC_API_URL: API },
+      { ...defaults, updateUrl: '' },
+    ],
+    [
+      'contact values are kept as given',
+      {
+        EXPO_PUBLIC_API_URL: API,
+        EXPO_PUBLIC_PHONE_NUMBER: ' +255 1 ',
+        EXPO_PUBLIC_WHATSAPP_NUMBER: '+255 7',
+        EXPO_PUBLIC_CONTACT_EMAIL: 'a@b',
+      },
+      { phoneNumber: ' +255 1 ', whatsappNumber: '+255 7', email: 'a@b' },
+    ],
+    [
+      'the update URL loses its trailing slashes',
+      { EXPO_PUBLIC_API_URL: API, EXPO_PUBLIC_UPDATE_URL: 'https://u.example.test//' },
+      { updateUrl: 'https://u.example.test' },
+    ],
+  ])('%s', (_name, env, expected) => {
+    expect(buildConfig(env)).toMatchObject(expected);
+  });
+
+  it.each<[string, PublicEnv, string]>([
+    ['an absent API URL', {}, MISSING_API_URL],
+    ['an API URL of slashes only', { EXPO_PUBLIC_API_URL: '///' }, MISSING_API_URL],
+    ['an absent API URL in production', { EXPO_PUBLIC_APP_ENV: 'production' }, MISSING_API_URL],
+    [
+      'plain HTTP in production',
+      { EXPO_PUBLIC_APP_ENV: 'production', EXPO_PUBLIC_API_URL: 'http://api.example.test' },
+      PRODUCTION_NEEDS_HTTPS,
+    ],
+    [
+      'a capitalised scheme in production',
+      { EXPO_PUBLIC_APP_ENV: 'production', EXPO_PUBLIC_API_URL: 'HTTPS://api.example.test' },
+      PRODUCTION_NEEDS_HTTPS,
+    ],
+  ])('stops on %s', (_name, env, message) => {
+    expect(() => buildConfig(env)).toThrow(message);
+  });
+
+  it('names the full key in the missing-URL message', () => {
+    expect(MISSING_API_URL).toBe(
+      'EXPO_PUBLIC_API_URL is not set. Copy .env.example to .env.development.',
+    );
+  });
+});

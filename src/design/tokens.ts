@@ -1,0 +1,73 @@
+import type { TextStyle } from 'react-native';
+
+// The one table of design constants. Components and screens name a token and never repeat
+// its value.
+
+export const colors = {
+  primary: '#0566E0',
+  primaryDark: '#0450B3',
+  primaryLight: '#E8F1FD',
+  background: '#F5F7FB',
+  surface: '#FFFFFF',
+  text: '#0F172A',
+  textMuted: '#5B6577',
+  textOnPrimary: '#FFFFFF',
+  border: '#E3E8F0',
+  success: '#16A34A',
+  warning: '#D97706',
+  danger: '#DC2626',
+  whatsapp: '#25D366',
+  tabInactive: '#8A94A6',
+} as const;
+
+export const spacing = {
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 24,
+  xxl: 32,
+} as const;
+
+export const radius = {
+  sm: 8,
+  md: 12,
+  lg: 16,
+  pill: 999,
+} as const;
+
+export const fonts = {
+  regular: 'Inter_400Regular',
+  medium: 'Inter_500Medium',
+  semibold: 'Inter_600SemiBold',
+  bold: 'Inter_700Bold',
+} as const;
+
+export const typography = {
+  h1: { fontFamily: fonts.bold, fontSize: 26, lineHeight: 32 },
+  h2: { fontFamily: fonts.bold, fontSize: 20, lineHeight: 26 },
+  h3: { fontFamily: fonts.semibold, fontSize: 17, lineHeight: 23 },
+  body: { fontFamily: fonts.regular, fontSize: 15, lineHeight: 22 },
+  bodyStrong: { fontFamily: fonts.semibold, fontSize: 15, lineHeight: 22 },
+  small: { fontFamily: fonts.regular, fontSize: 13, lineHeight: 18 },
+  caption: { fontFamily: fonts.medium, fontSize: 11, lineHeight: 14 },
+  button: { fontFamily: fonts.semibold, fontSize: 15, lineHeight: 20 },
+} as const satisfies Record<string, TextStyle>;
+
+// Elevation 2. Android draws `elevation`; the web and iOS need an explicit soft shadow of
+// about the same depth.
+export const shadow = {
+  elevation: 2,
+  shadowColor: colors.text,
+  shadowOpacity: 0.08,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 2 },
+} as const;
+
+export const layout = {
+  maxContentWidth: 720,
+  minTouchSize: 44,
+} as const;
+
+export type ColorName = keyof typeof colors;
+export type TypographyVariant = keyof typeof typography;

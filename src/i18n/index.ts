@@ -1,0 +1,51 @@
+import { getLocales } from 'expo-localization';
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { en, type TranslationKey } from './en';
+
+export { en, type TranslationKey };
+
+export const resources = {
+  en: { translation: en },
+} as const;
+
+export type Language = keyof typeof resources;
+
+export const supportedLanguages = Object.keys(resources) as Language[];
+
+const FALLBACK: Language = 'en';
+
+/** Only the language part of the first preferred locale counts: "en-GB" and "en-TZ" are "en". */
+export function pickLanguage(locales: readonly { languageCode?: string | null }[]): Language {
+  const code = locales[0]?.languageCode?.toLowerCase() ?? '';
+  return (supportedLanguages as string[]).includes(code) ? (code as Language) : FALLBACK;
+}
+
+function deviceLocales() {
+  try {
+    return getLocales();
+  } catch {
+    return [];
+  }
+}
+
+export const i18n = i18next.createInstance();
+
+// Tables are compiled in, so this completes synchronously: no screen ever sees a key while
+// texts load.
+void i18n.use(initReactI18next).init({
+  resources,
+  lng: pickLanguage(deviceLocales()),
+  fallbackLng: FALLBACK,
+  supportedLngs: supportedLanguages,
+  interpolation: { escapeValue: false },
+  initAsync: false,
+  returnNull: false,
+});
+
+/** For code outside screens (link opener, message builders): reads the current language. */
+export function translate(key: TranslationKey, values?: Record<string, string | number>): string {
+  // The key is checked by its type here; i18next's own overloads cannot follow a union of keys.
+  return (i18n.t as unknown as (key: string, options?: object) => string)(key, values);
+}

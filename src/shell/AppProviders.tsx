@@ -1,0 +1,29 @@
+import { focusManager, QueryClientProvider } from '@tanstack/react-query';
+import { useEffect, useState, type ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { AppState } from 'react-native';
+
+import { i18n } from '@/i18n';
+
+import { createQueryClient } from './queryClient';
+
+/** Tells the query cache when the app comes to the foreground, so stale queries refetch. */
+export function useAppStateFocus() {
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      focusManager.setFocused(state === 'active');
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
+export function AppProviders({ children }: { children: ReactNode }) {
+  // One cache for the whole run of the app.
+  const [queryClient] = useState(createQueryClient);
+  useAppStateFocus();
+  return (
+    <I18nextProvider i18n={i18n}>
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    </I18nextProvider>
+  );
+}

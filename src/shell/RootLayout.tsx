@@ -1,0 +1,38 @@
+import { useFonts } from 'expo-font';
+import { Stack, ThemeProvider } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+
+import { UpdatePrompt } from '@/update/UpdatePrompt';
+
+import { AppProviders } from './AppProviders';
+import { fontFaces } from './fonts';
+import { navigationTheme } from './navigationTheme';
+
+// Keep the splash up until the fonts settle; failing to hold it only costs a flash.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export function RootLayout() {
+  const [loaded, error] = useFonts(fontFaces);
+  // A face that fails to load falls back to the system font; it never blocks the app.
+  const settled = loaded || error != null;
+
+  useEffect(() => {
+    if (settled) SplashScreen.hideAsync().catch(() => undefined);
+  }, [settled]);
+
+  if (!settled) return null;
+
+  return (
+    <AppProviders>
+      <ThemeProvider value={navigationTheme}>
+        <StatusBar style="dark" />
+        <Stack screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="(tabs)" />
+        </Stack>
+        <UpdatePrompt />
+      </ThemeProvider>
+    </AppProviders>
+  );
+}

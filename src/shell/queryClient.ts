@@ -1,0 +1,31 @@
+import { MutationCache, QueryClient } from '@tanstack/react-query';
+
+import { ApiError } from '@/config/apiError';
+
+const RETRYABLE_KINDS = new Set(['network', 'timeout', 'server']);
+const MAX_FAILURES_BEFORE_RETRY = 2;
+
+/** A definite answer from the server (404, 401, 422, 429) will not change on a second try. */
+export function shouldRetry(failureCount: number, error: unknown): boolean {
+  if (error instanceof ApiError && !RETRYABLE_KINDS.has(error.kind)) return false;
+  return failureCount < MAX_FAILURES_BEFORE_RETRY;
+}
+
+export const DEFAULT_STALE_TIME = 5 * 60 * 1000;
+export const DEFAULT_GC_TIME = 30 * 60 * 1000;
+
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    mutationCache: new MutationCache(),
+    defaultOptions: {
+      queries: {
+        staleTime: DEFAULT_STALE_TIME,
+        gcTime: DEFAULT_GC_TIME,
+        // React Query counts failures from 1; the rule counts the failures before this one.
+        retry: (failureCount, error) => shouldRetry(failureCount - 1, error),
+        refetchOnWindowFocus: true,
+      },
+      mutations: { retry: false },
+    },
+  });
+}
