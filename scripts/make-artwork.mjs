@@ -44,7 +44,10 @@ const logo = `<svg xmlns="http://www.w3.org/2000/svg" width="147" height="53" vi
 const out = (name) => join(root, 'assets', 'images', name);
 const sizes = {
   'icon.png': await render(icon(1024), out('icon.png'), { width: 1024, height: 1024 }),
-  'adaptive-icon.png': await render(adaptive, out('adaptive-icon.png'), { width: 1024, height: 1024 }),
+  'adaptive-icon.png': await render(adaptive, out('adaptive-icon.png'), {
+    width: 1024,
+    height: 1024,
+  }),
   'splash-icon.png': await render(icon(400), out('splash-icon.png'), { width: 400, height: 400 }),
   'favicon.png': await render(icon(96), out('favicon.png'), { width: 48, height: 48 }),
   // Three times the logo box, for sharp edges on dense screens.

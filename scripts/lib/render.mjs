@@ -1,5 +1,6 @@
 // Shared by the artwork scripts: renders SVG with sharp, with the app's own Inter faces made
 // visible to the SVG text renderer so pictures match the interface type.
+import { Buffer } from 'node:buffer';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';

@@ -1,5 +1,5 @@
 import { getLocales } from 'expo-localization';
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { en, type TranslationKey } from './en';
@@ -30,7 +30,7 @@ function deviceLocales() {
   }
 }
 
-export const i18n = i18next.createInstance();
+export const i18n = createInstance();
 
 // Tables are compiled in, so this completes synchronously: no screen ever sees a key while
 // texts load.

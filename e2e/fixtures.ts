@@ -1,0 +1,70 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+// Records every link the app hands to the browser (window.open, and tel: which is assigned to
+// window.location) instead of leaving the page, and the texts of browser alerts.
+const recorder = () => {
+  const w = window as unknown as { __opened: string[]; __alerts: string[]; __failOpen: boolean };
+  w.__opened = [];
+  w.__alerts = [];
+  w.__failOpen = false;
+  window.open = (url?: string | URL) => {
+    if (w.__failOpen) throw new Error('blocked by the test');
+    w.__opened.push(String(url));
+    return null;
+  };
+  window.alert = (message?: unknown) => {
+    w.__alerts.push(String(message));
+  };
+  const nav = (window as unknown as { navigation?: EventTarget }).navigation;
+  nav?.addEventListener('navigate', (event) => {
+    const e = event as Event & { destination: { url: string } };
+    if (!e.destination.url.startsWith('http')) {
+      w.__opened.push(e.destination.url);
+      e.preventDefault();
+    }
+  });
+};
+
+type Fixtures = { consoleErrors: string[] };
+
+export const test = base.extend<Fixtures>({
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+      });
+      await page.addInitScript(recorder);
+      // No release is published unless a test says so.
+      await page.route('**/app-version.json*', (route) => route.fulfill({ status: 404, body: '' }));
+      await use(errors);
+      expect(errors, 'the page threw or logged errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+export async function openedLinks(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
+export async function alerts(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __alerts: string[] }).__alerts);
+}
+
+/** Makes the next links fail to open, as a phone without a matching app would. */
+export async function failLinks(page: Page) {
+  await page.evaluate(() => {
+    (window as unknown as { __failOpen: boolean }).__failOpen = true;
+  });
+}
+
+/** Serves a release manifest to the app's update check. */
+export async function publishRelease(page: Page, manifest: unknown) {
+  await page.route('**/app-version.json*', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(manifest) }),
+  );
+}

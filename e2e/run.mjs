@@ -1,0 +1,35 @@
+// `npm run test:e2e`: exports the web build, serves it on 127.0.0.1 and runs the Playwright
+// specs in Debian's Chromium. Extra arguments go to `playwright test`.
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
+import { findChromium } from './browser.mjs';
+import { exportWeb, serveDir } from './serve.mjs';
+
+let chromium;
+try {
+  chromium = findChromium();
+} catch (error) {
+  console.error(String(error.message));
+  process.exit(1);
+}
+
+const root = process.cwd();
+const outDir = join(root, 'dist');
+if (!process.env.E2E_SKIP_EXPORT) {
+  const ms = exportWeb(outDir);
+  console.log(`web export: ${(ms / 1000).toFixed(1)} s`);
+}
+const server = await serveDir(outDir);
+console.log(`serving ${outDir} on ${server.url}`);
+const result = spawnSync(
+  join(root, 'node_modules', '.bin', 'playwright'),
+  ['test', ...process.argv.slice(2)],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, E2E_BASE_URL: server.url, CHROMIUM_PATH: chromium },
+  },
+);
+server.stop();
+process.exit(result.status ?? 1);

@@ -1,0 +1,1 @@
+export { ProductRequestScreen as default } from '@/enquiries/ProductRequestScreen';

@@ -1,0 +1,1 @@
+export { RequestServiceScreen as default } from '@/enquiries/RequestServiceScreen';

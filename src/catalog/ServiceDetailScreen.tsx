@@ -1,0 +1,5 @@
+import { Placeholder } from '@/shell/Placeholder';
+
+export function ServiceDetailScreen() {
+  return <Placeholder testID="screen-service" title="ServiceDetailScreen" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '@/shell/Placeholder';
+
+export function SupportScreen() {
+  return <Placeholder testID="screen-support" title="SupportScreen" />;
+}
