@@ -15,7 +15,8 @@ try {
 }
 
 const root = process.cwd();
-const outDir = join(root, 'dist');
+// E2E_DIST lets several people run the specs at once without sharing one build folder.
+const outDir = join(root, process.env.E2E_DIST ?? 'dist');
 if (!process.env.E2E_SKIP_EXPORT) {
   const ms = exportWeb(outDir);
   console.log(`web export: ${(ms / 1000).toFixed(1)} s`);
