@@ -2,9 +2,15 @@
 module.exports = {
   preset: 'jest-expo',
   testTimeout: 30000,
+  // The query cache keeps 30-minute garbage-collection timers for unobserved entries; they must
+  // not hold the test process open once every suite has finished.
+  forceExit: true,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/', '/src/app/'],
   setupFiles: ['<rootDir>/src/config/testEnv.ts'],
+  // The preset's own list, extended with the ESM-only localisation packages.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|i18next|react-i18next)',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|i18next|react-i18next))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
   ],
 };

@@ -21,8 +21,8 @@ export function createQueryClient(): QueryClient {
       queries: {
         staleTime: DEFAULT_STALE_TIME,
         gcTime: DEFAULT_GC_TIME,
-        // React Query counts failures from 1; the rule counts the failures before this one.
-        retry: (failureCount, error) => shouldRetry(failureCount - 1, error),
+        // React Query passes the number of failures before this one (0 at the first).
+        retry: shouldRetry,
         refetchOnWindowFocus: true,
       },
       mutations: { retry: false },
