@@ -36,8 +36,8 @@ export const test = base.extend<Fixtures>({
         if (message.type() === 'error') errors.push(`console: ${message.text()}`);
       });
       await page.addInitScript(recorder);
-      // No release is published unless a test says so.
-      await page.route('**/app-version.json*', (route) => route.fulfill({ status: 404, body: '' }));
+      // Unless a test publishes a newer release, the server knows only the build under test.
+      await publishRelease(page, { latestBuild: 1, version: '1.0.0', url: '/tarvana.apk' });
       await use(errors);
       expect(errors, 'the page threw or logged errors').toEqual([]);
     },
