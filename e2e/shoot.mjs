@@ -38,7 +38,13 @@ try {
       viewport: { width, height: height || (width === 360 ? 780 : 1366) },
     });
     const page = await context.newPage();
-    await page.route('**/app-version.json*', (r) => r.fulfill({ status: 404, body: '' }));
+    await page.route('**/app-version.json*', (r) =>
+      r.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: '{"latestBuild":1,"version":"1.0.0","url":"/a.apk"}',
+      }),
+    );
     page.on('pageerror', (e) => console.error(`pageerror on ${page.url()}: ${e.message}`));
     for (const path of paths) {
       await page.goto(server.url + path);
