@@ -1,0 +1,61 @@
+import { config } from '@/config';
+
+import { formatPhone } from './phoneFormat';
+
+export type CompanyStat = {
+  readonly value: string;
+  readonly label: string;
+};
+
+export type CompanyProfile = {
+  readonly legalName: string;
+  readonly fullName: string;
+  readonly location: string;
+  readonly intro: string;
+  readonly about: string;
+  readonly phone: string;
+  readonly phoneDisplay: string;
+  readonly whatsapp: string;
+  readonly email: string;
+  readonly website: string;
+  readonly instagram: string;
+  readonly instagramHandle: string;
+  readonly mapUrl: string;
+  readonly trustedBy: readonly string[];
+  readonly stats: readonly CompanyStat[];
+};
+
+const legalName = 'Tarvana ISTC';
+const location = 'Arusha, Tanzania';
+
+const stats: readonly CompanyStat[] = Object.freeze(
+  [
+    { value: '6+', label: 'Service areas' },
+    { value: '3+', label: 'Enterprise products' },
+    { value: 'TZ', label: '& beyond coverage' },
+  ].map((stat) => Object.freeze(stat)),
+);
+
+/** What the app knows about Tarvana. Contact values follow the build; the rest is content. */
+export const company: CompanyProfile = Object.freeze({
+  legalName,
+  fullName: 'Tarvana Information Systems & Technology Consultants',
+  location,
+  intro:
+    'We design, build and support information systems and enterprise software for organisations across Tanzania and East Africa.',
+  about:
+    'Tarvana is an IT consulting business that helps organisations plan, build and run the systems they depend on, with consultations in person or remotely. Based in Arusha, we work with clients throughout Tanzania and beyond.',
+  phone: config.phoneNumber,
+  phoneDisplay: formatPhone(config.phoneNumber),
+  whatsapp: config.whatsappNumber,
+  email: config.email,
+  website: config.websiteUrl,
+  instagram: 'https://www.instagram.com/tarvana_tz/',
+  instagramHandle: '@tarvana_tz',
+  // encodeURIComponent writes blanks as %20 and commas as %2C, the form the map search expects.
+  mapUrl: `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(
+    `${legalName}, ${location}`,
+  )}`,
+  trustedBy: Object.freeze(['Meru Highlands SACCOS', 'Serengeti Agro Traders Ltd']),
+  stats,
+});

@@ -1,0 +1,24 @@
+import { Linking } from 'react-native';
+
+import { translate } from '@/i18n';
+
+import { showAlert } from './alert';
+
+/**
+ * The one way out of the app. Answers true when the link opened; otherwise tells the user once
+ * and answers false. It never rejects, so callers need no error handling of their own.
+ */
+export async function openExternal(url: string): Promise<boolean> {
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    // Texts are read now, so they follow the language at the moment of the failure.
+    try {
+      showAlert(translate('contact.openFailedTitle'), translate('contact.openFailedBody'));
+    } catch {
+      // A dialog that cannot be shown must not turn "not opened" into an error.
+    }
+    return false;
+  }
+}
