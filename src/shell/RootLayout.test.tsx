@@ -35,7 +35,7 @@ const splash = jest.requireMock('expo-splash-screen') as {
 function renderApp() {
   return renderRouter({
     _layout: RootLayout,
-    '(tabs)/_layout': Slot,
+    '(tabs)/_layout': () => <Slot />,
     '(tabs)/index': () => <Text testID="screen-home">home</Text>,
   });
 }
