@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+
+import { AppText, Screen } from '@/design';
+
+import { SentNotice } from './SentNotice';
+import { SendChannels } from './SendChannels';
+import type { Channel } from './send';
+
+export type RequestFormProps = {
+  testID: string;
+  intro: string;
+  sent?: Channel;
+  onSend: (channel: Channel) => void;
+  children: ReactNode;
+};
+
+// iOS needs the padding to keep the focused field above the keyboard; Android resizes the
+// window itself, and the browser has no on-screen keyboard to avoid.
+const keyboardBehavior = Platform.OS === 'ios' ? 'padding' : undefined;
+
+/** The frame both request screens share: intro, sent notice, the fields, the send section. */
+export function RequestForm({ testID, intro, sent, onSend, children }: RequestFormProps) {
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior={keyboardBehavior}>
+      <Screen testID={testID}>
+        <AppText color="textMuted">{intro}</AppText>
+        <SentNotice channel={sent} />
+        {children}
+        <SendChannels onSend={onSend} />
+      </Screen>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,217 @@
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { Linking } from 'react-native';
+
+import {
+  chosenChips,
+  lastMail,
+  lastWhatsappText,
+  renderRequest,
+  settle,
+  shownErrors,
+  spyAlert,
+  spyOpen,
+} from './testing';
+
+const NAME = 'Please enter your full name.';
+const PHONE = 'Enter a valid mobile number, e.g. 0745 600 210 or +255 745 600 210.';
+const SERVICE = 'Please choose a service.';
+const MESSAGE = 'Please describe your request (at least 10 characters).';
+const SENT_WHATSAPP =
+  'WhatsApp has opened with your request. Please press Send in WhatsApp to deliver it.';
+const SENT_EMAIL = 'Your email app has opened with your request. Please press Send to deliver it.';
+
+const input = (id: string) => screen.getByTestId(id);
+
+async function type(id: string, text: string) {
+  fireEvent.changeText(input(id), text);
+  await settle();
+}
+
+async function leave(id: string) {
+  fireEvent(input(id), 'blur');
+  await settle();
+}
+
+async function press(target: { testID?: string; chip?: string }) {
+  if (target.testID) fireEvent.press(screen.getByTestId(target.testID));
+  else fireEvent.press(screen.getByRole('radio', { name: target.chip }));
+  await settle();
+}
+
+async function fillValidForm() {
+  await type('input-fullName', '  Amina Juma ');
+  await type('input-phone', '0745 600-210');
+  await type('input-email', ' amina@example.com ');
+  await press({ chip: 'Cybersecurity' });
+  await type('input-message', '  Please review our servers.\nTwo sites.  ');
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+describe('RequestServiceScreen defaults', () => {
+  it.each([
+    ['?service=cybersecurity', ['Cybersecurity']],
+    ['?service=other', []],
+    ['?service=no-such-service', []],
+    ['?service=Cybersecurity', []],
+    ['', []],
+  ])('opened with %j chooses %j', async (query, chosen) => {
+    await renderRequest(`/services/request${query}`);
+    expect(screen.getByTestId('screen-request')).toBeTruthy();
+    expect(chosenChips()).toEqual(chosen);
+  });
+
+  it('keeps the form when the route parameter changes later', async () => {
+    await renderRequest('/services/request?service=cybersecurity');
+    await press({ chip: 'IT Consulting' });
+    await act(async () => router.setParams({ service: 'network-engineering' }));
+    expect(chosenChips()).toEqual(['IT Consulting']);
+  });
+
+  it('lists the catalog services in order, then "Other enquiry"', async () => {
+    await renderRequest('/services/request');
+    const labels = screen.getAllByRole('radio').map((chip) => chip.props.accessibilityLabel);
+    expect(labels).toEqual([
+      'Software Development',
+      'Cybersecurity',
+      'Network Engineering',
+      'System Administration',
+      'UI/UX & Graphics Design',
+      'IT Consulting',
+      'Remote IT Support',
+      'Other enquiry',
+    ]);
+  });
+});
+
+describe('RequestServiceScreen validation', () => {
+  it('submitting the untouched form shows exactly the four errors and opens nothing', async () => {
+    const open = spyOpen();
+    await renderRequest('/services/request');
+    await press({ testID: 'send-whatsapp' });
+    expect(shownErrors()).toEqual([NAME, PHONE, SERVICE, MESSAGE]);
+    expect(open).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('request-sent')).toBeNull();
+  });
+
+  it('checks a field first when it loses focus, then at every change', async () => {
+    await renderRequest('/services/request');
+    await type('input-phone', '0845 600 210');
+    expect(shownErrors()).toEqual([]);
+    await leave('input-phone');
+    expect(shownErrors()).toEqual([PHONE]);
+    await type('input-phone', '0745 600 210');
+    expect(shownErrors()).toEqual([]);
+    await type('input-phone', '0745 600 21');
+    expect(shownErrors()).toEqual([PHONE]);
+  });
+
+  it('after a failed submit, a chip or a keystroke clears its error at once', async () => {
+    await renderRequest('/services/request');
+    await press({ testID: 'send-email' });
+    await press({ chip: 'Other enquiry' });
+    expect(shownErrors()).toEqual([NAME, PHONE, MESSAGE]);
+    await type('input-fullName', 'Al');
+    expect(shownErrors()).toEqual([PHONE, MESSAGE]);
+    await type('input-fullName', 'A');
+    expect(shownErrors()).toEqual([NAME, PHONE, MESSAGE]);
+  });
+
+  it('shows the project type only for software development and keeps it while hidden', async () => {
+    const open = spyOpen();
+    await renderRequest('/services/request?service=software-development');
+    expect(screen.getByLabelText('Project type')).toBeTruthy();
+    await press({ chip: 'System maintenance' });
+    await press({ chip: 'Cybersecurity' });
+    expect(screen.queryByLabelText('Project type')).toBeNull();
+    await type('input-fullName', 'Amina Juma');
+    await type('input-phone', '+255745600210');
+    await type('input-message', 'A short brief.');
+    await press({ testID: 'send-email' });
+    expect(lastMail(open).subject).toBe('Quotation request: Cybersecurity');
+    expect(lastMail(open).body).toContain('\nProject type: System maintenance\n');
+    await press({ chip: 'Software Development' });
+    expect(chosenChips()).toEqual(['Software Development', 'System maintenance']);
+  });
+});
+
+describe('RequestServiceScreen sending', () => {
+  it('sends the cleaned values, shows the notice, and keeps what was typed', async () => {
+    const open = spyOpen();
+    await renderRequest('/services/request');
+    await fillValidForm();
+    await press({ testID: 'send-whatsapp' });
+
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(lastWhatsappText(open)).toBe(
+      [
+        'Quotation request: Cybersecurity',
+        '',
+        'Full name: Amina Juma',
+        'Mobile number: 0745600210',
+        'Email address: amina@example.com',
+        '',
+        'Please review our servers.',
+        'Two sites.',
+        '',
+        'Sent from the Tarvana mobile app',
+      ].join('\n'),
+    );
+    expect(screen.getByTestId('request-sent')).toHaveTextContent(SENT_WHATSAPP, { exact: false });
+
+    // The other channel replaces the notice; the form still holds every value as typed.
+    await press({ testID: 'send-email' });
+    expect(open).toHaveBeenCalledTimes(2);
+    expect(lastMail(open).subject).toBe('Quotation request: Cybersecurity');
+    expect(screen.getByTestId('request-sent')).toHaveTextContent(SENT_EMAIL, { exact: false });
+    expect(screen.queryByText(SENT_WHATSAPP)).toBeNull();
+    expect(input('input-fullName').props.value).toBe('  Amina Juma ');
+    expect(input('input-phone').props.value).toBe('0745 600-210');
+    expect(input('input-email').props.value).toBe(' amina@example.com ');
+    expect(input('input-message').props.value).toBe('  Please review our servers.\nTwo sites.  ');
+    expect(chosenChips()).toEqual(['Cybersecurity']);
+  });
+
+  it('a link that does not open leaves the form and the notice as they were', async () => {
+    const open = spyOpen();
+    const alert = spyAlert();
+    await renderRequest('/services/request');
+    await fillValidForm();
+    await press({ testID: 'send-whatsapp' });
+
+    open.mockRejectedValue(new Error('no mail app'));
+    await press({ testID: 'send-email' });
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0][0]).toBe('Unable to open');
+    expect(screen.getByTestId('request-sent')).toHaveTextContent(SENT_WHATSAPP, { exact: false });
+    expect(input('input-fullName').props.value).toBe('  Amina Juma ');
+    expect(shownErrors()).toEqual([]);
+  });
+
+  it('a failed first send shows no notice', async () => {
+    spyOpen('fails');
+    spyAlert();
+    await renderRequest('/services/request');
+    await fillValidForm();
+    await press({ testID: 'send-whatsapp' });
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('request-sent')).toBeNull();
+  });
+
+  it('two quick taps run two complete sends', async () => {
+    const open = spyOpen();
+    await renderRequest('/services/request');
+    await press({ chip: 'Other enquiry' });
+    await type('input-fullName', 'Amina Juma');
+    await type('input-phone', '0745600210');
+    await type('input-message', 'General question about support.');
+    fireEvent.press(screen.getByTestId('send-whatsapp'));
+    fireEvent.press(screen.getByTestId('send-whatsapp'));
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(2));
+    expect(lastWhatsappText(open)?.split('\n')[0]).toBe('Quotation request: General enquiry');
+  });
+});

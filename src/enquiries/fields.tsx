@@ -1,0 +1,72 @@
+import { useTranslation } from 'react-i18next';
+import {
+  useController,
+  type Control,
+  type FieldError,
+  type FieldPath,
+  type FieldValues,
+} from 'react-hook-form';
+
+import { ChipSelect, FormField, type ChipSelectProps, type FormFieldProps } from '@/design';
+import { translate, type TranslationKey } from '@/i18n';
+
+// Each field subscribes to its own state in the form, so a keystroke re-renders that field
+// alone and never the whole form.
+
+/** The shown text of a field error; the schemas put string-table keys in `message`. */
+function useErrorText(error: FieldError | undefined): string | undefined {
+  // Subscribes to language changes; `translate` reads the current language and, unlike the
+  // typed `t`, takes a key that is only known as one of the table's keys.
+  useTranslation();
+  return error?.message ? translate(error.message as TranslationKey) : undefined;
+}
+
+type Bound<T extends FieldValues> = {
+  control: Control<T>;
+  name: FieldPath<T>;
+};
+
+export type TextInputFieldProps<T extends FieldValues> = Bound<T> &
+  Omit<FormFieldProps, 'value' | 'defaultValue' | 'onChangeText' | 'onBlur' | 'error'>;
+
+export function TextInputField<T extends FieldValues>({
+  control,
+  name,
+  ...props
+}: TextInputFieldProps<T>) {
+  const { field, fieldState } = useController({ control, name });
+  const error = useErrorText(fieldState.error);
+  return (
+    <FormField
+      {...props}
+      value={field.value as string}
+      onChangeText={field.onChange}
+      onBlur={field.onBlur}
+      error={error}
+    />
+  );
+}
+
+export type ChoiceFieldProps<T extends FieldValues> = Bound<T> &
+  Omit<ChipSelectProps, 'value' | 'onChange' | 'error'> & {
+    /** Optional choices are only ever set from their own list, so they never show an error. */
+    showError?: boolean;
+  };
+
+export function ChoiceField<T extends FieldValues>({
+  control,
+  name,
+  showError = true,
+  ...props
+}: ChoiceFieldProps<T>) {
+  const { field, fieldState } = useController({ control, name });
+  const error = useErrorText(showError ? fieldState.error : undefined);
+  return (
+    <ChipSelect
+      {...props}
+      value={(field.value as string | undefined) ?? undefined}
+      onChange={field.onChange}
+      error={error}
+    />
+  );
+}

@@ -1,0 +1,178 @@
+import { Alert, Linking } from 'react-native';
+
+import { company } from '@/contact/company';
+
+import { buildEnquiryMessage, buildProductRequestMessage } from './messages';
+import type { Enquiry, ProductRequest } from './schemas';
+import { sendViaChannel } from './send';
+
+const enquiry: Enquiry = {
+  fullName: 'Amina Juma',
+  phone: '0745600210',
+  email: '',
+  serviceSlug: 'cybersecurity',
+  message: 'We need a security review.',
+};
+
+const request: ProductRequest = {
+  requestType: 'demo',
+  productSlug: 'staffora',
+  fullName: 'Amina Juma',
+  phone: '+255745600210',
+  email: '',
+  organisation: '',
+  message: '',
+};
+
+describe('buildEnquiryMessage', () => {
+  it('writes a minimal enquiry as six lines, the service only in the subject', () => {
+    const { subject, body } = buildEnquiryMessage(enquiry);
+    expect(subject).toBe('Quotation request: Cybersecurity');
+    expect(body.split('\n')).toEqual([
+      'Full name: Amina Juma',
+      'Mobile number: 0745600210',
+      '',
+      'We need a security review.',
+      '',
+      'Sent from the Tarvana mobile app',
+    ]);
+  });
+
+  it('adds e-mail and project type lines in order, and keeps line breaks of the message', () => {
+    const { body } = buildEnquiryMessage({
+      ...enquiry,
+      serviceSlug: 'software-development',
+      email: 'amina@example.com',
+      projectType: 'system_maintenance',
+      message: 'Two apps:\nbilling\n\nand stock',
+    });
+    expect(body).toBe(
+      [
+        'Full name: Amina Juma',
+        'Mobile number: 0745600210',
+        'Email address: amina@example.com',
+        'Project type: System maintenance',
+        '',
+        'Two apps:\nbilling\n\nand stock',
+        '',
+        'Sent from the Tarvana mobile app',
+      ].join('\n'),
+    );
+  });
+
+  it.each([
+    ['"other"', 'other', 'Quotation request: General enquiry'],
+    ['a slug of no service', 'Cybersecurity', 'Quotation request: General enquiry'],
+    [
+      'ui-ux-graphics, title unchanged',
+      'ui-ux-graphics',
+      'Quotation request: UI/UX & Graphics Design',
+    ],
+  ])('subject for %s', (_case, serviceSlug, subject) => {
+    expect(buildEnquiryMessage({ ...enquiry, serviceSlug }).subject).toBe(subject);
+  });
+
+  it('puts what the client typed in as it stands, placeholders and markup included', () => {
+    const { body } = buildEnquiryMessage({
+      ...enquiry,
+      fullName: '{{service}} <b>&amp;',
+      message: '$t(quote.title) 50% & more',
+    });
+    expect(body).toContain('Full name: {{service}} <b>&amp;');
+    expect(body).toContain('\n$t(quote.title) 50% & more\n');
+  });
+});
+
+describe('buildProductRequestMessage', () => {
+  it.each([
+    ['demo', 'staffora', 'Demo request: Staffora'],
+    ['quote', 'medivra-hmis', 'Quotation request: Medivra HMIS'],
+    ['quote', 'no-such-product', 'Quotation request: no-such-product'],
+    // A slug that looks like a placeholder is still put in as it stands.
+    ['demo', '{{product}} $t(app.name)', 'Demo request: {{product}} $t(app.name)'],
+  ] as const)('subject for %s of %s', (requestType, productSlug, subject) => {
+    expect(buildProductRequestMessage({ ...request, requestType, productSlug }).subject).toBe(
+      subject,
+    );
+  });
+
+  it('without a message: field lines, one empty line and the footer', () => {
+    const { body } = buildProductRequestMessage({
+      ...request,
+      organisation: 'Arusha Clinic',
+      deployment: 'not_sure',
+    });
+    expect(body.split('\n')).toEqual([
+      'Full name: Amina Juma',
+      'Mobile number: +255745600210',
+      'Organisation: Arusha Clinic',
+      'Preferred deployment: Not sure, need advice',
+      '',
+      'Sent from the Tarvana mobile app',
+    ]);
+  });
+
+  it('with every row and a two-line message', () => {
+    const { body } = buildProductRequestMessage({
+      ...request,
+      productSlug: 'medivra-hmis',
+      email: 'amina@example.com',
+      organisation: 'Arusha Clinic',
+      deployment: 'cloud_ours',
+      package: 'partial',
+      message: 'Pharmacy and lab\n40 users',
+    });
+    expect(body.split('\n')).toEqual([
+      'Full name: Amina Juma',
+      'Mobile number: +255745600210',
+      'Email address: amina@example.com',
+      'Organisation: Arusha Clinic',
+      'Preferred deployment: Cloud (Tarvana servers)',
+      'Package: Partial package',
+      '',
+      'Pharmacy and lab',
+      '40 users',
+      '',
+      'Sent from the Tarvana mobile app',
+    ]);
+  });
+});
+
+describe('sendViaChannel', () => {
+  const subject = 'Quotation request: UI/UX & Graphics Design';
+  const body = 'Full name: Amina\n\nHello & bye?';
+
+  // The preset already makes `Linking.openURL` a mock, which `spyOn` reuses: clear its calls.
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.clearAllMocks();
+  });
+
+  it('sends the subject, an empty line and the body as one WhatsApp text', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await expect(sendViaChannel('whatsapp', subject, body)).resolves.toBe(true);
+    const url = new URL(open.mock.calls[0][0]);
+    expect(url.origin + url.pathname).toBe(`https://wa.me/${company.whatsapp.replace(/\D/g, '')}`);
+    expect(url.searchParams.get('text')).toBe(`${subject}\n\n${body}`);
+    expect([...url.searchParams.keys()]).toEqual(['text']);
+  });
+
+  it('sends the subject only in the subject of the mail', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await expect(sendViaChannel('email', subject, body)).resolves.toBe(true);
+    const url = open.mock.calls[0][0];
+    expect(url.startsWith(`mailto:${company.email}?`)).toBe(true);
+    const params = new URLSearchParams(url.slice(url.indexOf('?') + 1));
+    expect([...params.keys()]).toEqual(['subject', 'body']);
+    expect(params.get('subject')).toBe(subject);
+    expect(params.get('body')).toBe(body);
+  });
+
+  it('answers no, after the alert, when the link cannot be opened', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await expect(sendViaChannel('email', subject, body)).resolves.toBe(false);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0][0]).toBe('Unable to open');
+  });
+});

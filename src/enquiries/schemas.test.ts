@@ -1,0 +1,295 @@
+import * as fc from 'fast-check';
+import type { z } from 'zod';
+
+import { en } from '@/i18n';
+
+import { normalisePhone, PHONE_REGEX } from './phone';
+import { enquirySchema, fieldErrors, productRequestSchema } from './schemas';
+
+const enquiry = {
+  fullName: 'Amina Juma',
+  phone: '0745600210',
+  email: '',
+  serviceSlug: 'cybersecurity',
+  message: 'We need a security review.',
+};
+
+const productRequest = {
+  requestType: 'demo',
+  productSlug: 'staffora',
+  fullName: 'Amina Juma',
+  phone: '0745600210',
+  email: '',
+  organisation: '',
+  message: '',
+};
+
+function check<S extends z.ZodType>(schema: S, values: object) {
+  const result = schema.safeParse(values);
+  return result.success
+    ? { errors: {}, data: result.data as Record<string, unknown> }
+    : { errors: fieldErrors(result.error), data: undefined };
+}
+
+const x = (n: number) => 'x'.repeat(n);
+// A well-formed address of exactly n characters.
+const address = (n: number) => `${'a'.repeat(n - '@example.com'.length)}@example.com`;
+
+describe('full name', () => {
+  it.each([
+    ['one letter', 'A', 'validation.nameShort'],
+    ['blanks around one letter', '   A   ', 'validation.nameShort'],
+    ['no-break space and line break around one letter', '\u00a0A\n', 'validation.nameShort'],
+    ['only blanks', '    ', 'validation.nameShort'],
+    ['81 characters', x(81), 'validation.nameLong'],
+  ])('%s fails', (_case, fullName, key) => {
+    expect(check(enquirySchema, { ...enquiry, fullName }).errors).toEqual({ fullName: key });
+    expect(check(productRequestSchema, { ...productRequest, fullName }).errors).toEqual({
+      fullName: key,
+    });
+  });
+
+  it.each([
+    ['two letters', 'Al', 'Al'],
+    ['80 characters', x(80), x(80)],
+    ['80 characters with blanks around (counted after trimming)', `  ${x(80)}\t`, x(80)],
+    ['inner blanks kept', '\u2003Amina  Juma\u3000', 'Amina  Juma'],
+  ])('%s passes, trimmed', (_case, fullName, parsed) => {
+    expect(check(enquirySchema, { ...enquiry, fullName }).data?.fullName).toBe(parsed);
+  });
+
+  it('counts UTF-16 code units: two letters outside the BMP are four units', () => {
+    expect(check(enquirySchema, { ...enquiry, fullName: '𝒜' }).errors).toEqual({});
+    expect(check(enquirySchema, { ...enquiry, fullName: '𝒜'.repeat(41) }).errors).toEqual({
+      fullName: 'validation.nameLong',
+    });
+  });
+});
+
+describe('phone number', () => {
+  it.each([
+    ['local 07', '0745600210', '0745600210'],
+    ['local 06', '0612345678', '0612345678'],
+    ['placeholder form with blanks', '0712 345 678', '0712345678'],
+    ['255 without plus', '255745600210', '255745600210'],
+    ['+255', '+255745600210', '+255745600210'],
+    ['+255 with blanks, brackets and hyphens', ' +255 (745) 600-210 ', '+255745600210'],
+    ['tabs, no-break and thin spaces', '\t0745\u00a0600\u2009210\n', '0745600210'],
+    ['international, 9 digits', '+123456789', '+123456789'],
+    ['international, 15 digits', '+123456789012345', '+123456789012345'],
+    ['international UK number', '+44 20 7946 0958', '+442079460958'],
+  ])('%s passes and is normalised', (_case, phone, parsed) => {
+    expect(check(enquirySchema, { ...enquiry, phone }).data?.phone).toBe(parsed);
+  });
+
+  it.each([
+    ['empty', ''],
+    ['"00" instead of "+"', '00255745600210'],
+    ['local with 8 as second digit', '0845600210'],
+    ['local with 5 as second digit', '0545600210'],
+    ['255 with 8 after the code', '255845600210'],
+    ['local, one digit short', '074560021'],
+    ['local, one digit too many', '07456002100'],
+    ['+ with 8 digits', '+12345678'],
+    ['+ with 16 digits', '+1234567890123456'],
+    ['dots', '0745.600.210'],
+    ['slashes', '0745/600/210'],
+    ['letters', '07456OO210'],
+    ['a plus only', '+'],
+    ['digits of another script', '٠٧٤٥٦٠٠٢١٠'],
+    ['a plus inside', '07+45600210'],
+  ])('%s fails', (_case, phone) => {
+    expect(check(enquirySchema, { ...enquiry, phone }).errors).toEqual({
+      phone: 'validation.phoneInvalid',
+    });
+  });
+
+  it('normalises only white space, hyphens and brackets', () => {
+    expect(normalisePhone(' (+255) 745-600\u00a0210.\n')).toBe('+255745600210.');
+    expect(PHONE_REGEX.test('+255745600210')).toBe(true);
+  });
+});
+
+describe('e-mail address', () => {
+  it.each([
+    ['empty', '', ''],
+    ['only blanks', ' \u00a0\t ', ''],
+    ['well-formed, trimmed', '  amina.juma@example.co.tz ', 'amina.juma@example.co.tz'],
+    ['120 characters', address(120), address(120)],
+  ])('%s passes', (_case, email, parsed) => {
+    expect(check(enquirySchema, { ...enquiry, email }).data?.email).toBe(parsed);
+  });
+
+  it.each([
+    ['without an at sign', 'amina.example.com'],
+    ['without a domain', 'amina@'],
+    ['with a blank inside', 'amina juma@example.com'],
+    ['121 characters, otherwise well-formed', address(121)],
+  ])('%s gives the invalid-address error', (_case, email) => {
+    expect(check(enquirySchema, { ...enquiry, email }).errors).toEqual({
+      email: 'validation.emailInvalid',
+    });
+    expect(check(productRequestSchema, { ...productRequest, email }).errors).toEqual({
+      email: 'validation.emailInvalid',
+    });
+  });
+});
+
+describe('enquiry message and service', () => {
+  it.each([
+    ['9 characters after trimming', `  ${x(9)}  `, 'validation.messageShort'],
+    ['only blanks and line breaks', ' \n\n\t ', 'validation.messageShort'],
+    ['1001 characters', x(1001), 'validation.messageLong'],
+  ])('%s fails', (_case, message, key) => {
+    expect(check(enquirySchema, { ...enquiry, message }).errors).toEqual({ message: key });
+  });
+
+  it.each([
+    ['10 characters after trimming', `\n ${x(10)} \n`, x(10)],
+    ['1000 characters', x(1000), x(1000)],
+    ['inner line breaks kept', ' first line\nsecond line ', 'first line\nsecond line'],
+  ])('%s passes', (_case, message, parsed) => {
+    expect(check(enquirySchema, { ...enquiry, message }).data?.message).toBe(parsed);
+  });
+
+  it.each([
+    ['"other"', 'other', {}],
+    ['a slug of no service (not checked against the catalog)', 'no-such-service', {}],
+    ['a blank (not trimmed)', ' ', {}],
+    ['empty', '', { serviceSlug: 'validation.serviceRequired' }],
+  ])('service %s', (_case, serviceSlug, errors) => {
+    expect(check(enquirySchema, { ...enquiry, serviceSlug }).errors).toEqual(errors);
+  });
+
+  it('takes a listed project type or none, and nothing else', () => {
+    expect(check(enquirySchema, { ...enquiry, projectType: 'new_development' }).errors).toEqual({});
+    expect(check(enquirySchema, { ...enquiry, projectType: undefined }).errors).toEqual({});
+    expect(check(enquirySchema, { ...enquiry, projectType: 'rewrite' }).errors).toHaveProperty(
+      'projectType',
+    );
+  });
+
+  it('checks every field of the untouched form and reports exactly four errors', () => {
+    const untouched = { fullName: '', phone: '', email: '', serviceSlug: '', message: '' };
+    expect(check(enquirySchema, untouched).errors).toEqual({
+      fullName: 'validation.nameShort',
+      phone: 'validation.phoneInvalid',
+      serviceSlug: 'validation.serviceRequired',
+      message: 'validation.messageShort',
+    });
+  });
+});
+
+describe('product request', () => {
+  it.each([
+    [
+      'missing request type',
+      { requestType: undefined },
+      { requestType: 'validation.requestTypeRequired' },
+    ],
+    [
+      'capitalised request type',
+      { requestType: 'Quote' },
+      { requestType: 'validation.requestTypeRequired' },
+    ],
+    ['no product', { productSlug: '' }, { productSlug: 'validation.productRequired' }],
+    [
+      'organisation of 121',
+      { organisation: x(121) },
+      { organisation: 'validation.organisationLong' },
+    ],
+    ['message of 1001', { message: x(1001) }, { message: 'validation.messageLong' }],
+    [
+      'unlisted deployment',
+      { deployment: 'hybrid' },
+      { deployment: 'productRequest.fields.deployment' },
+    ],
+  ])('%s fails', (_case, change, errors) => {
+    expect(check(productRequestSchema, { ...productRequest, ...change }).errors).toEqual(errors);
+  });
+
+  it.each([
+    ['empty message and organisation', {}],
+    ['organisation of 120 and message of 1000', { organisation: x(120), message: x(1000) }],
+    ['"not_sure" deployment and package', { deployment: 'not_sure', package: 'not_sure' }],
+    ['a product slug of no product', { productSlug: 'gizmora' }],
+  ])('%s passes', (_case, change) => {
+    expect(check(productRequestSchema, { ...productRequest, ...change }).errors).toEqual({});
+  });
+
+  it('trims organisation and message', () => {
+    const { data } = check(productRequestSchema, {
+      ...productRequest,
+      organisation: ' Arusha Clinic\u00a0',
+      message: '\n12 users\n',
+    });
+    expect(data).toMatchObject({ organisation: 'Arusha Clinic', message: '12 users' });
+  });
+
+  it('reports only name and phone for a form opened from a product page', () => {
+    const opened = { ...productRequest, fullName: '', phone: '' };
+    expect(check(productRequestSchema, opened).errors).toEqual({
+      fullName: 'validation.nameShort',
+      phone: 'validation.phoneInvalid',
+    });
+  });
+});
+
+describe('any input', () => {
+  const keys = new Set<string>();
+  const collect = (table: object, prefix: string) => {
+    for (const [key, value] of Object.entries(table)) {
+      if (typeof value === 'string') keys.add(prefix + key);
+      else collect(value, `${prefix}${key}.`);
+    }
+  };
+  collect(en, '');
+
+  const value = fc.oneof(
+    fc.string(),
+    fc.string({ unit: 'binary' }),
+    fc.stringMatching(/^[\s+\d()-]{0,20}$/),
+    fc.constantFrom('demo', 'quote', 'other', 'not_sure', 'new_development', ''),
+    fc.anything(),
+  );
+
+  it.each([
+    ['enquiry', enquirySchema],
+    ['product request', productRequestSchema],
+  ])(
+    'the %s schema never throws and fails only with one string-table key per field',
+    (_n, schema) => {
+      const fields = Object.keys(schema.shape);
+      const record = fc.oneof(
+        fc.dictionary(fc.constantFrom(...fields), value),
+        fc.dictionary(fc.string(), value),
+        fc.object(),
+      );
+      fc.assert(
+        fc.property(record, (input) => {
+          const result = schema.safeParse(input);
+          if (result.success) return;
+          const seen = new Set<string>();
+          for (const issue of result.error.issues) {
+            expect(issue.path).toHaveLength(1);
+            const field = String(issue.path[0]);
+            expect(fields).toContain(field);
+            expect(seen.has(field)).toBe(false);
+            seen.add(field);
+            expect(keys.has(issue.message)).toBe(true);
+          }
+        }),
+        { numRuns: 500 },
+      );
+    },
+  );
+
+  it('never throws on inputs that are not records either', () => {
+    fc.assert(
+      fc.property(fc.anything(), (input) => {
+        expect(() => enquirySchema.safeParse(input)).not.toThrow();
+        expect(() => productRequestSchema.safeParse(input)).not.toThrow();
+      }),
+    );
+  });
+});
