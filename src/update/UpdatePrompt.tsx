@@ -1,5 +1,17 @@
-// Placeholder until the update check lands: the root layout already gives it its place above
-// the stack.
+import { config } from '@/config';
+
+import { UpdatePromptView } from './UpdatePromptView';
+import { useUpdateCheck } from './useUpdateCheck';
+
+/** Mounted once above every screen; shows what the update check decides. */
 export function UpdatePrompt() {
-  return null;
+  const { decision, visible, dismiss } = useUpdateCheck();
+  return (
+    <UpdatePromptView
+      decision={decision}
+      visible={visible}
+      baseUrl={config.updateUrl}
+      onLater={dismiss}
+    />
+  );
 }

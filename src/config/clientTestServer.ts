@@ -1,0 +1,93 @@
+// Real HTTP servers on 127.0.0.1 for the tests of the API client and the update check.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { runInThisContext } from 'node:vm';
+
+/**
+ * The Node process's own fetch. Jest's Expo setup replaces the global one with a stub of the
+ * phone's native fetch that never reaches the network.
+ */
+export const nodeFetch = runInThisContext('fetch') as typeof fetch;
+
+/** Makes the global fetch Node's real one for the tests of the calling file. */
+export function withNodeFetch() {
+  let saved: typeof fetch;
+  beforeAll(() => {
+    saved = globalThis.fetch;
+    globalThis.fetch = nodeFetch;
+  });
+  afterAll(() => {
+    globalThis.fetch = saved;
+  });
+}
+
+export type RecordedRequest = {
+  method: string;
+  url: string;
+  headers: IncomingMessage['headers'];
+  body: string;
+};
+
+export type Handler = (req: RecordedRequest, res: ServerResponse) => void;
+
+export type TestServer = {
+  url: string;
+  requests: RecordedRequest[];
+  /** Replaces how the server answers from the next request on. */
+  handle: (handler: Handler) => void;
+  close: () => Promise<void>;
+};
+
+export function reply(status: number, body = '', type = 'application/json'): Handler {
+  return (_req, res) => {
+    res.writeHead(status, body === '' ? {} : { 'Content-Type': type });
+    res.end(body);
+  };
+}
+
+/** Takes the request and never answers it. */
+export const silent: Handler = () => undefined;
+
+export function startTestServer(initial: Handler = reply(200, '{}')): Promise<TestServer> {
+  let handler = initial;
+  const requests: RecordedRequest[] = [];
+  const server = createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      const recorded = {
+        method: req.method ?? '',
+        url: req.url ?? '',
+        headers: req.headers,
+        body: Buffer.concat(chunks).toString('utf8'),
+      };
+      requests.push(recorded);
+      handler(recorded, res);
+    });
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        url: `http://127.0.0.1:${port}`,
+        requests,
+        handle: (next) => {
+          handler = next;
+        },
+        close: () =>
+          new Promise((done) => {
+            // Silent handlers leave sockets open; end them so close() returns.
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}
+
+/** A port on which nothing listens: connecting to it is refused. */
+export async function refusedPortUrl(): Promise<string> {
+  const probe = await startTestServer();
+  await probe.close();
+  return probe.url;
+}

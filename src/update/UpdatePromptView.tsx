@@ -1,0 +1,157 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { openExternal } from '@/contact/openExternal';
+import { AppText, Button } from '@/design';
+import { colors, radius, spacing } from '@/design/tokens';
+
+import type { UpdateDecision } from './decideUpdate';
+import { downloadUrl } from './downloadUrl';
+import { withAlpha } from './withAlpha';
+
+export const SHEET_MAX_WIDTH = 420;
+const BACKDROP_OPACITY = 0.55;
+const ICON_CIRCLE = 64;
+const ICON_SIZE = 30;
+const TITLE_ID = 'update-prompt-title';
+
+// On the web the sheet itself is announced as the dialog; native platforms use the modal flag.
+const webDialogProps =
+  Platform.OS === 'web' ? ({ role: 'dialog', 'aria-modal': true } as const) : undefined;
+
+export type UpdatePromptViewProps = {
+  decision: UpdateDecision;
+  visible: boolean;
+  baseUrl: string;
+  onLater: () => void;
+};
+
+export function UpdatePromptView({ decision, visible, baseUrl, onLater }: UpdatePromptViewProps) {
+  const { t } = useTranslation();
+  // Never cleared: once the download has been opened, the notice stays for the whole run.
+  const [opened, setOpened] = useState(false);
+
+  if (decision.kind === 'none') return null;
+
+  const { release } = decision;
+  const required = decision.kind === 'required';
+  const title = required ? t('updates.requiredTitle') : t('updates.availableTitle');
+
+  const updateNow = async () => {
+    // openExternal has told the user already when it answers false.
+    if (await openExternal(downloadUrl(baseUrl, release))) setOpened(true);
+  };
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      // A required update cannot be closed: the back action leaves it where it is.
+      onRequestClose={required ? () => undefined : onLater}
+    >
+      <View style={styles.backdrop}>
+        <View
+          testID="update-prompt"
+          accessibilityViewIsModal
+          aria-labelledby={TITLE_ID}
+          {...webDialogProps}
+          style={styles.sheet}
+        >
+          {/* Long notes scroll; the buttons below them always stay on screen. */}
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+            <View style={styles.iconCircle}>
+              <Ionicons name="cloud-download-outline" size={ICON_SIZE} color={colors.primary} />
+            </View>
+            <AppText variant="h2" center accessibilityRole="header" nativeID={TITLE_ID}>
+              {title}
+            </AppText>
+            <AppText variant="body" color="textMuted" center>
+              {t('updates.versionLine', { version: release.version })}
+            </AppText>
+            {release.notes !== '' && (
+              <View testID="update-notes" style={styles.notes}>
+                <AppText variant="small" color="textMuted">
+                  {t('updates.whatsNew')}
+                </AppText>
+                <AppText variant="body">{release.notes}</AppText>
+              </View>
+            )}
+            {opened && (
+              <AppText
+                testID="update-opened"
+                variant="small"
+                color="success"
+                center
+                accessibilityLiveRegion="polite"
+              >
+                {t('updates.downloading')}
+              </AppText>
+            )}
+          </ScrollView>
+          <View style={styles.actions}>
+            <Button
+              testID="update-now"
+              title={t('updates.updateNow')}
+              variant="primary"
+              icon="download-outline"
+              fullWidth
+              onPress={() => void updateNow()}
+            />
+            {!required && (
+              <Button
+                testID="update-later"
+                title={t('updates.later')}
+                variant="secondary"
+                fullWidth
+                onPress={onLater}
+              />
+            )}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: spacing.lg,
+    // The one colour not read straight from the token table: the text colour, dimmed.
+    backgroundColor: withAlpha(colors.text, BACKDROP_OPACITY),
+  },
+  sheet: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: SHEET_MAX_WIDTH,
+    maxHeight: '100%',
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    padding: spacing.xl,
+    gap: spacing.lg,
+  },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  content: { alignItems: 'stretch', gap: spacing.md },
+  iconCircle: {
+    alignSelf: 'center',
+    width: ICON_CIRCLE,
+    height: ICON_CIRCLE,
+    borderRadius: ICON_CIRCLE / 2,
+    backgroundColor: colors.primaryLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: spacing.xs,
+  },
+  notes: {
+    backgroundColor: colors.background,
+    borderRadius: radius.md,
+    padding: spacing.md,
+    gap: spacing.xs,
+  },
+  actions: { gap: spacing.sm },
+});

@@ -1,0 +1,112 @@
+import * as fc from 'fast-check';
+
+import { parseRelease } from './releaseSchema';
+
+const valid = { latestBuild: 12, version: '2.1.0', url: 'tarvana-12.apk' };
+
+describe('parseRelease', () => {
+  it.each<[string, unknown, object]>([
+    ['fills the defaults', valid, { ...valid, minBuild: 0, notes: '' }],
+    [
+      'keeps every named field',
+      { ...valid, minBuild: 11, notes: 'Faster start' },
+      { ...valid, minBuild: 11, notes: 'Faster start' },
+    ],
+    [
+      'ignores fields it does not know',
+      { ...valid, channel: 'beta', sha256: 'ab12', latestBuild: 13 },
+      { ...valid, latestBuild: 13, minBuild: 0, notes: '' },
+    ],
+    [
+      'allows minBuild above latestBuild',
+      { ...valid, minBuild: 20 },
+      { ...valid, minBuild: 20, notes: '' },
+    ],
+    ['accepts empty notes', { ...valid, notes: '' }, { ...valid, minBuild: 0, notes: '' }],
+  ])('%s', (_name, manifest, expected) => {
+    expect(parseRelease(manifest)).toStrictEqual(expected);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['an array', [valid]],
+    ['a string', JSON.stringify(valid)],
+    ['latestBuild as a string', { ...valid, latestBuild: '12' }],
+    ['latestBuild with a fraction', { ...valid, latestBuild: 12.5 }],
+    ['latestBuild 0', { ...valid, latestBuild: 0 }],
+    ['no latestBuild', { version: '2.1.0', url: 'a.apk' }],
+    ['a negative minBuild', { ...valid, minBuild: -1 }],
+    ['minBuild null', { ...valid, minBuild: null }],
+    ['notes null', { ...valid, notes: null }],
+    ['no version', { latestBuild: 12, url: 'a.apk' }],
+    ['an empty version', { ...valid, version: '' }],
+    ['an empty url', { ...valid, url: '' }],
+    ['a url that is not text', { ...valid, url: { href: 'x' } }],
+  ])('refuses %s', (_name, manifest) => {
+    expect(parseRelease(manifest)).toBeUndefined();
+  });
+
+  it('never throws, and answers a release only for an object with valid fields', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.jsonValue(), fc.anything()), (value) => {
+        const release = parseRelease(value);
+        if (release === undefined) return;
+        const record = value as Record<string, unknown>;
+        expect(typeof value === 'object' && value !== null && !Array.isArray(value)).toBe(true);
+        expect(Number.isInteger(record.latestBuild) && Number(record.latestBuild) >= 1).toBe(true);
+        expect(release.latestBuild).toBe(record.latestBuild);
+        expect(release.version).toBe(record.version);
+        expect(release.url).toBe(record.url);
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  const validManifest = fc.record(
+    {
+      latestBuild: fc.integer({ min: 1, max: 1_000_000 }),
+      minBuild: fc.integer({ min: 0, max: 1_000_000 }),
+      version: fc.string({ minLength: 1 }),
+      notes: fc.string(),
+      url: fc.string({ minLength: 1 }),
+      extra: fc.jsonValue(),
+    },
+    { requiredKeys: ['latestBuild', 'version', 'url'] },
+  );
+
+  it('accepts every valid manifest, with its values and the defaults', () => {
+    fc.assert(
+      fc.property(validManifest, (manifest) => {
+        expect(parseRelease(manifest)).toStrictEqual({
+          latestBuild: manifest.latestBuild,
+          minBuild: manifest.minBuild ?? 0,
+          version: manifest.version,
+          notes: manifest.notes ?? '',
+          url: manifest.url,
+        });
+      }),
+      { numRuns: 1000 },
+    );
+  });
+
+  it('refuses a valid manifest once any one field is given a wrong value', () => {
+    const broken = fc.constantFrom(
+      ['latestBuild', 0],
+      ['latestBuild', 1.5],
+      ['latestBuild', '3'],
+      ['minBuild', -1],
+      ['minBuild', null],
+      ['version', ''],
+      ['version', 7],
+      ['notes', false],
+      ['url', ''],
+      ['url', null],
+    );
+    fc.assert(
+      fc.property(validManifest, broken, (manifest, [key, value]) => {
+        expect(parseRelease({ ...manifest, [key]: value })).toBeUndefined();
+      }),
+      { numRuns: 1000 },
+    );
+  });
+});
