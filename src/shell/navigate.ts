@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 export type Navigate = {
   /** Opens a screen on top of the stack that holds it, switching tabs when needed. */
   open: (href: Href) => void;
-  /** Replaces the current screen. */
+  /** Replaces the current screen; a screen already beneath it is returned to, not duplicated. */
   replace: (href: Href) => void;
 };
 
@@ -17,8 +17,31 @@ export function useNavigate(): Navigate {
   return useMemo(
     () => ({
       open: (href) => router.push(href, { withAnchor: true }),
-      replace: (href) => router.replace(href),
+      // A detail screen sent back to its list must leave the stack with one list, not two:
+      // popping to the list beneath (the anchor) does that, and replaces when there is none.
+      replace: (href) => router.dismissTo(href),
     }),
     [router],
   );
+}
+
+type Params = Readonly<Record<string, unknown>>;
+
+// React Navigation's flag for loading a stack's anchor; the router copies it onto the opened
+// screen's own parameters, where it means nothing and shows up in the address.
+const ANCHOR_FLAG = 'initial';
+
+/**
+ * The parameters a route should carry, or null when it already carries just those. A tab
+ * and a section's `index` take none, yet the router hands them the parameters of the screen
+ * opened inside them, which then show in their addresses (`/products?slug=…`); other screens
+ * keep their own and lose only the anchor flag.
+ */
+export function cleanRouteParams(params: Params | undefined, takesParams: boolean): Params | null {
+  if (params == null) return null;
+  const keys = Object.keys(params);
+  if (!takesParams) return keys.length > 0 ? {} : null;
+  if (!keys.includes(ANCHOR_FLAG)) return null;
+  const { [ANCHOR_FLAG]: _flag, ...own } = params;
+  return own;
 }

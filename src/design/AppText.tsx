@@ -1,0 +1,33 @@
+import { StyleSheet, Text, type TextProps } from 'react-native';
+
+import { colors, typography, type ColorName, type TypographyVariant } from './tokens';
+
+export type AppTextProps = TextProps & {
+  variant?: TypographyVariant;
+  color?: ColorName;
+  center?: boolean;
+};
+
+// Text follows the system size setting, but no further than this, so layouts stay intact.
+const MAX_FONT_SCALE = 1.6;
+
+/** A run of text in one of the typography variants; a nested AppText continues the line. */
+export function AppText({
+  variant = 'body',
+  color = 'text',
+  center = false,
+  style,
+  ...rest
+}: AppTextProps) {
+  return (
+    <Text
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
+      {...rest}
+      style={[typography[variant], { color: colors[color] }, center && styles.center, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { textAlign: 'center' },
+});

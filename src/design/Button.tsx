@@ -1,0 +1,94 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from './AppText';
+import type { IconName } from './icons';
+import { colors, layout, radius, spacing, type ColorName } from './tokens';
+
+export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'whatsapp' | 'light';
+
+export type ButtonProps = {
+  title: string;
+  onPress?: () => void;
+  variant?: ButtonVariant;
+  icon?: IconName;
+  loading?: boolean;
+  disabled?: boolean;
+  fullWidth?: boolean;
+  testID?: string;
+};
+
+type Scheme = { fill: ColorName; border: ColorName; foreground: ColorName };
+
+const schemes = {
+  primary: { fill: 'primary', border: 'primary', foreground: 'textOnPrimary' },
+  secondary: { fill: 'primaryLight', border: 'primaryLight', foreground: 'primary' },
+  outline: { fill: 'surface', border: 'primary', foreground: 'primary' },
+  whatsapp: { fill: 'whatsapp', border: 'whatsapp', foreground: 'textOnPrimary' },
+  light: { fill: 'surface', border: 'surface', foreground: 'primary' },
+} as const satisfies Record<ButtonVariant, Scheme>;
+
+const ICON_SIZE = 18;
+
+export function Button({
+  title,
+  onPress,
+  variant = 'primary',
+  icon,
+  loading = false,
+  disabled = false,
+  fullWidth = false,
+  testID,
+}: ButtonProps) {
+  const scheme = schemes[variant];
+  const inactive = disabled || loading;
+  const foreground = colors[scheme.foreground];
+
+  let leading = null;
+  if (loading) leading = <ActivityIndicator color={foreground} />;
+  else if (icon) leading = <Ionicons name={icon} size={ICON_SIZE} color={foreground} />;
+
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      disabled={inactive}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: inactive, busy: loading }}
+      style={({ pressed }) => [
+        styles.base,
+        { backgroundColor: colors[scheme.fill], borderColor: colors[scheme.border] },
+        fullWidth && styles.fullWidth,
+        pressed && styles.pressed,
+        inactive && styles.inactive,
+      ]}
+    >
+      <View style={styles.row}>
+        {leading}
+        <AppText variant="button" color={scheme.foreground}>
+          {title}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: {
+    minHeight: layout.minTouchSize + 4,
+    paddingHorizontal: spacing.lg,
+    borderRadius: radius.md,
+    borderWidth: 1.5,
+    justifyContent: 'center',
+  },
+  fullWidth: { alignSelf: 'stretch', width: '100%' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+  },
+  pressed: { opacity: 0.85 },
+  inactive: { opacity: 0.5 },
+});

@@ -1,0 +1,83 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ChipSelect } from './ChipSelect';
+import { colors } from './tokens';
+
+const options = [
+  { value: 'cloud', label: 'Cloud' },
+  { value: 'security', label: 'Cybersecurity' },
+  { value: 'software', label: 'Software Development' },
+];
+
+function renderChips(value?: string, extra: { error?: string; required?: boolean } = {}) {
+  const onChange = jest.fn();
+  render(
+    <ChipSelect label="Service" options={options} value={value} onChange={onChange} {...extra} />,
+  );
+  return onChange;
+}
+
+const checkedLabels = () =>
+  screen
+    .getAllByRole('radio')
+    .filter((chip) => chip.props.accessibilityState?.checked)
+    .map((chip) => chip.props.accessibilityLabel);
+
+describe('ChipSelect', () => {
+  it('is a labelled radio group with one radio per option, in order', () => {
+    renderChips('security');
+    // The group is a container, not one focusable element, so it is found by its label.
+    expect(screen.getByLabelText('Service')).toHaveProp('accessibilityRole', 'radiogroup');
+    expect(screen.getAllByRole('radio').map((c) => c.props.accessibilityLabel)).toEqual([
+      'Cloud',
+      'Cybersecurity',
+      'Software Development',
+    ]);
+    expect(screen.getByRole('radio', { name: 'Cybersecurity' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Cloud' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Cybersecurity' })).toHaveStyle({
+      backgroundColor: colors.primary,
+    });
+    expect(screen.getByText('Cybersecurity')).toHaveStyle({ color: colors.textOnPrimary });
+    expect(screen.getByText('Cloud')).toHaveStyle({ color: colors.text });
+  });
+
+  it.each([
+    ['no value', undefined],
+    ['the empty text', ''],
+    ['a value no option has', 'erp'],
+  ])('with %s chooses nothing', (_case, value) => {
+    renderChips(value);
+    expect(checkedLabels()).toEqual([]);
+  });
+
+  it('reports the tapped chip without choosing it itself', () => {
+    const onChange = renderChips('cloud');
+    fireEvent.press(screen.getByRole('radio', { name: 'Software Development' }));
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledWith('software');
+    expect(checkedLabels()).toEqual(['Cloud']);
+  });
+
+  it('reports a re-tap of the chosen chip once, with the same value', () => {
+    const onChange = renderChips('cloud');
+    fireEvent.press(screen.getByRole('radio', { name: 'Cloud' }));
+    expect(onChange.mock.calls).toEqual([['cloud']]);
+  });
+
+  it('with no options shows its label and error but no chips', () => {
+    const onChange = jest.fn();
+    render(
+      <ChipSelect
+        label="Product"
+        options={[]}
+        onChange={onChange}
+        error="Choose a product"
+        required
+      />,
+    );
+    expect(screen.getByText('Product *')).toBeOnTheScreen();
+    expect(screen.getByText('Choose a product')).toHaveStyle({ color: colors.danger });
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+  });
+});

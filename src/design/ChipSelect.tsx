@@ -1,0 +1,75 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from './AppText';
+import { FieldLabel } from './FormField';
+import { colors, fonts, radius, spacing } from './tokens';
+
+export type ChipOption = {
+  value: string;
+  label: string;
+};
+
+export type ChipSelectProps = {
+  label: string;
+  options: readonly ChipOption[];
+  value?: string;
+  onChange: (value: string) => void;
+  error?: string;
+  required?: boolean;
+};
+
+const CHIP_MIN_HEIGHT = 40;
+
+/** A labelled group of pill choices; controlled, so a tap only reports the value. */
+export function ChipSelect({ label, options, value, onChange, error, required }: ChipSelectProps) {
+  return (
+    <View style={styles.group}>
+      <FieldLabel label={label} required={required} />
+      <View accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.chips}>
+        {options.map((option) => {
+          const chosen = option.value === value;
+          return (
+            <Pressable
+              key={option.value}
+              onPress={() => onChange(option.value)}
+              accessibilityRole="radio"
+              accessibilityLabel={option.label}
+              accessibilityState={{ checked: chosen }}
+              style={[styles.chip, chosen && styles.chipChosen]}
+            >
+              <AppText
+                variant="small"
+                color={chosen ? 'textOnPrimary' : 'text'}
+                style={styles.chipLabel}
+              >
+                {option.label}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+      {error != null ? (
+        <AppText variant="small" color="danger">
+          {error}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { gap: spacing.sm },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  chip: {
+    minHeight: CHIP_MIN_HEIGHT,
+    paddingHorizontal: spacing.md,
+    borderRadius: radius.pill,
+    borderWidth: 1.5,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+    justifyContent: 'center',
+  },
+  chipChosen: { backgroundColor: colors.primary, borderColor: colors.primary },
+  // Chip labels are the small style at weight 600.
+  chipLabel: { fontFamily: fonts.semibold },
+});

@@ -1,0 +1,83 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { FormField } from './FormField';
+import { colors } from './tokens';
+
+describe('FormField', () => {
+  it('shows the hint while there is no error, and gives it as the accessibility hint', () => {
+    render(<FormField label="Organisation" hint="Optional" testID="input-org" />);
+    expect(screen.getByText('Optional')).toHaveStyle({ color: colors.textMuted });
+    const input = screen.getByTestId('input-org');
+    expect(input).toHaveProp('accessibilityHint', 'Optional');
+    expect(input).toHaveStyle({ borderColor: colors.border, minHeight: 48 });
+  });
+
+  it('replaces the hint with the error, turns the border red, and returns when it clears', () => {
+    const { rerender } = render(
+      <FormField
+        label="Phone"
+        hint="Optional"
+        error="Enter a valid phone number"
+        testID="input-phone"
+      />,
+    );
+    expect(screen.queryByText('Optional')).toBeNull();
+    const error = screen.getByText('Enter a valid phone number');
+    expect(error).toHaveStyle({ color: colors.danger });
+    expect(error).toHaveProp('accessibilityLiveRegion', 'polite');
+    const input = screen.getByTestId('input-phone');
+    expect(input).toHaveStyle({ borderColor: colors.danger });
+    expect(input).toHaveProp('accessibilityHint', 'Enter a valid phone number');
+
+    rerender(<FormField label="Phone" hint="Optional" testID="input-phone" />);
+    expect(screen.queryByText('Enter a valid phone number')).toBeNull();
+    expect(screen.getByText('Optional')).toBeOnTheScreen();
+    expect(screen.getByTestId('input-phone')).toHaveStyle({ borderColor: colors.border });
+  });
+
+  it('marks a required field with a red " *" that the input label leaves out', () => {
+    render(<FormField label="Full name" required testID="input-fullName" />);
+    expect(screen.getByText('Full name *')).toBeOnTheScreen();
+    expect(screen.getByText(' *')).toHaveStyle({ color: colors.danger });
+    expect(screen.getByLabelText('Full name', { exact: true })).toHaveProp(
+      'testID',
+      'input-fullName',
+    );
+  });
+
+  it('grows to 120 with text from the top when multiline', () => {
+    render(<FormField label="Message" multiline testID="input-message" />);
+    expect(screen.getByTestId('input-message')).toHaveStyle({
+      minHeight: 120,
+      textAlignVertical: 'top',
+    });
+  });
+
+  it('hands the input settings through to the text input', () => {
+    const onChangeText = jest.fn();
+    const onBlur = jest.fn();
+    render(
+      <FormField
+        label="Email"
+        value="a@b.co"
+        onChangeText={onChangeText}
+        onBlur={onBlur}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        maxLength={1000}
+        placeholder="you@company.com"
+        testID="input-email"
+      />,
+    );
+    const input = screen.getByTestId('input-email');
+    expect(input).toHaveProp('value', 'a@b.co');
+    expect(input).toHaveProp('keyboardType', 'email-address');
+    expect(input).toHaveProp('autoCapitalize', 'none');
+    expect(input).toHaveProp('maxLength', 1000);
+    expect(input).toHaveProp('placeholderTextColor', colors.tabInactive);
+    fireEvent.changeText(input, 'x@y.co');
+    fireEvent(input, 'blur');
+    expect(onChangeText).toHaveBeenCalledWith('x@y.co');
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from './AppText';
+import { spacing } from './tokens';
+
+export type SectionHeaderProps = {
+  title: string;
+  actionLabel?: string;
+  onAction?: () => void;
+};
+
+// The action's text is small; the touch area reaches this far beyond it.
+const ACTION_SLOP = 10;
+
+export function SectionHeader({ title, actionLabel, onAction }: SectionHeaderProps) {
+  return (
+    <View style={styles.row}>
+      <AppText variant="h2" accessibilityRole="header" style={styles.title}>
+        {title}
+      </AppText>
+      {actionLabel && onAction ? (
+        <Pressable
+          onPress={onAction}
+          hitSlop={ACTION_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel={actionLabel}
+        >
+          <AppText variant="bodyStrong" color="primary">
+            {actionLabel}
+          </AppText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing.md,
+  },
+  // A long title wraps instead of pushing the action off the row.
+  title: { flexShrink: 1 },
+});

@@ -1,0 +1,52 @@
+import { Stack } from 'expo-router';
+import type { NativeStackNavigationOptions } from 'expo-router/native-stack';
+import type { ReactNode } from 'react';
+
+import { colors, fonts } from '@/design/tokens';
+
+import { paramsCleaner } from './navigateParams';
+
+export type StackScreenEntry = {
+  name: string;
+  title?: string;
+};
+
+export type TabStackProps = {
+  /** Title of the `index` screen. */
+  title: string;
+  /** Drawn in place of the `index` screen's title text (the Home logo). */
+  headerTitle?: () => ReactNode;
+  /** Further screens after `index`, in order. */
+  screens?: readonly StackScreenEntry[];
+};
+
+/** Header options shared by every screen of every section stack. */
+export const stackScreenOptions = {
+  headerStyle: { backgroundColor: colors.surface },
+  headerTintColor: colors.primary,
+  headerTitleStyle: { fontFamily: fonts.bold, fontSize: 18, color: colors.text },
+  headerShadowVisible: true,
+  headerBackButtonDisplayMode: 'minimal',
+  contentStyle: { backgroundColor: colors.background },
+} as const satisfies NativeStackNavigationOptions;
+
+// Only a section's first screen, the list, takes no parameters.
+const stackScreenLayout = paramsCleaner((routeName) => routeName !== 'index');
+
+export function TabStack({ title, headerTitle, screens = [] }: TabStackProps) {
+  return (
+    <Stack screenOptions={stackScreenOptions} screenLayout={stackScreenLayout}>
+      <Stack.Screen
+        name="index"
+        options={headerTitle ? { title, headerTitle, headerTitleAlign: 'left' } : { title }}
+      />
+      {screens.map((screen) => (
+        <Stack.Screen
+          key={screen.name}
+          name={screen.name}
+          options={{ title: screen.title ?? '' }}
+        />
+      ))}
+    </Stack>
+  );
+}

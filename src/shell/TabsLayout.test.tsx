@@ -1,0 +1,112 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/design/tokens';
+
+import { appRoutes, headerOf, navigate, settle } from './navigateTestRoutes';
+
+async function renderAt(url: string) {
+  const result = renderRouter(appRoutes, { initialUrl: url });
+  await settle();
+  return result;
+}
+
+const stackOf = (result: ReturnType<typeof renderRouter>, tab: string) => {
+  const tabsState = result.getRouterState()?.routes[0].state?.routes[0].state;
+  return tabsState?.routes.find((route) => route.name === tab)?.state;
+};
+
+describe('tab bar', () => {
+  it.each([
+    ['tab-services', 'screen-services', 'IT Services', '/services'],
+    ['tab-products', 'screen-products', 'Products', '/products'],
+    ['tab-support', 'screen-support', 'Support', '/support'],
+    ['tab-account', 'screen-account', 'My Account', '/account'],
+  ])('%s opens its section with its header title', async (tab, screenID, title, path) => {
+    const result = await renderAt('/');
+    fireEvent.press(screen.getByTestId(tab));
+    await settle();
+    expect(screen.getByTestId(screenID)).toBeOnTheScreen();
+    expect(headerOf(screenID).props.title).toBe(title);
+    expect(result.getPathname()).toBe(path);
+    expect(screen.getByTestId(tab)).toHaveProp('accessibilityState', { selected: true });
+  });
+
+  it('starts on Home, whose header shows the logo instead of the title text', async () => {
+    await renderAt('/');
+    expect(screen.getByTestId('tab-home')).toHaveProp('accessibilityState', { selected: true });
+    const header = headerOf('screen-home');
+    expect(header.props.title).toBe('Home');
+    expect(within(header).getByRole('image', { name: 'Tarvana' })).toHaveStyle({ height: 38 });
+  });
+
+  it('labels the tabs in order, at a fixed size, in the active and idle tints', async () => {
+    await renderAt('/products');
+    const labels = ['Home', 'Services', 'Products', 'Support', 'Account'].map((label) =>
+      screen.getByText(label, { exact: true }),
+    );
+    for (const label of labels) {
+      expect(label).toHaveProp('allowFontScaling', false);
+      expect(label).toHaveStyle({ fontSize: 11, lineHeight: 14 });
+    }
+    expect(labels[2]).toHaveStyle({ color: colors.primary });
+    expect(labels[0]).toHaveStyle({ color: colors.tabInactive });
+  });
+
+  it('draws the active glyph on the focused tab and idle glyphs on the others', async () => {
+    await renderAt('/support');
+    // Each tab button holds both glyphs and fades between them; the visible one is drawn opaque.
+    const visibleGlyph = (tab: string) =>
+      within(screen.getByTestId(tab))
+        .UNSAFE_getAllByType(Ionicons)
+        .find((icon) => {
+          let node = icon.parent;
+          while (node && StyleSheet.flatten(node.props.style)?.opacity !== 0) {
+            if (node.props.testID === tab) return true;
+            node = node.parent;
+          }
+          return false;
+        })?.props.name;
+    expect(visibleGlyph('tab-support')).toBe('headset');
+    expect(visibleGlyph('tab-home')).toBe('home-outline');
+    expect(visibleGlyph('tab-account')).toBe('person-circle-outline');
+  });
+
+  it('is 66 high with 8 below and 6 above when the device has no bottom inset', async () => {
+    await renderAt('/');
+    const bar = screen.UNSAFE_root.find(
+      (node) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style)?.borderTopColor === colors.border,
+    );
+    expect(bar).toHaveStyle({
+      height: 66,
+      paddingBottom: 8,
+      paddingTop: 6,
+      backgroundColor: colors.surface,
+    });
+  });
+});
+
+describe('section stacks', () => {
+  it.each(['support', 'account'])('the %s stack holds only its index screen', async (tab) => {
+    const result = await renderAt('/');
+    fireEvent.press(screen.getByTestId(`tab-${tab}`));
+    await settle();
+    expect(stackOf(result, tab)?.routeNames).toEqual(['index']);
+  });
+
+  it.each([
+    ['/contact', 'Contact us', 'screen-contact'],
+    ['/services/request', 'Request a quotation', 'screen-request'],
+    ['/products/request', 'Demo or quotation', 'screen-product-request'],
+    ['/services/cloud', '', 'screen-service'],
+    ['/products/staffora', '', 'screen-product'],
+  ])('%s opens under the header title "%s"', async (url, title, screenID) => {
+    await renderAt('/');
+    act(() => navigate().open(url as never));
+    await settle();
+    expect(headerOf(screenID).props.title).toBe(title);
+  });
+});

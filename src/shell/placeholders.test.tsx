@@ -1,0 +1,39 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { act, render, screen } from '@testing-library/react-native';
+import { I18nextProvider } from 'react-i18next';
+
+import { i18n } from '@/i18n';
+
+import { AccountScreen } from './AccountScreen';
+import { SupportScreen } from './SupportScreen';
+
+describe.each([
+  {
+    Screen: SupportScreen,
+    testID: 'screen-support',
+    icon: 'headset-outline',
+    title: 'Support',
+    body: 'Submit support requests, track tickets and book appointments.',
+  },
+  {
+    Screen: AccountScreen,
+    testID: 'screen-account',
+    icon: 'person-circle-outline',
+    title: 'My Account',
+    body: 'Sign in to see your enquiries, appointments, support tickets and notifications.',
+  },
+])('$testID', ({ Screen, testID, icon, title, body }) => {
+  it('shows its coming-soon panel and offers nothing to tap', async () => {
+    render(
+      <I18nextProvider i18n={i18n}>
+        <Screen />
+      </I18nextProvider>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(body)).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(Ionicons).props.name).toBe(icon);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
