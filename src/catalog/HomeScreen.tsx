@@ -1,16 +1,252 @@
-import { Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, typography } from '@/design/tokens';
-import { translate } from '@/i18n';
+import { company } from '@/contact/company';
+import { contactActions } from '@/contact/contactActions';
+import { ContactRow } from '@/contact/ContactRow';
+import { AppText, Button, Card, Screen, SectionHeader } from '@/design';
+import { colors, radius, spacing } from '@/design/tokens';
+import { useNavigate } from '@/shell/navigate';
 
-// Interim home: proves fonts, tokens and texts end to end until the real screen lands.
+import { ProductTeaserCard } from './ProductTeaserCard';
+import { QuickActions, type QuickAction } from './QuickActions';
+import { ServiceTile } from './ServiceTile';
+import { findProduct } from './products';
+import { useAnnouncements, useFeaturedProducts, useServices } from './queries';
+import type { FeaturedProduct } from './types';
+
+const MAX_ANNOUNCEMENTS = 3;
+
+/** The landing page of the Home tab. */
 export function HomeScreen() {
+  const { t } = useTranslation();
+  const { open } = useNavigate();
+  const services = (useServices().data ?? []).filter((service) => service.featured);
+  const teasers = useFeaturedProducts().data ?? [];
+  const announcements = (useAnnouncements().data ?? []).slice(0, MAX_ANNOUNCEMENTS);
+
+  const greet = () => void contactActions.whatsapp(t('home.whatsappGreeting'));
+  // No subject and no body: a plain new mail to the company.
+  const mail = () => void contactActions.email();
+  const call = () => void contactActions.call();
+  const requestService = () => open('/services/request');
+
+  // The IT store has no catalog entry; its teaser leads to the list, where the store has a card.
+  const openTeaser = (teaser: FeaturedProduct) =>
+    findProduct(teaser.slug)
+      ? open({ pathname: '/products/[slug]', params: { slug: teaser.slug } })
+      : open('/products');
+
+  const quickActions: QuickAction[] = [
+    { key: 'call', label: t('home.call'), icon: 'call', color: colors.primary, onPress: call },
+    {
+      key: 'whatsapp',
+      label: t('home.whatsapp'),
+      icon: 'logo-whatsapp',
+      color: colors.whatsapp,
+      onPress: greet,
+    },
+    {
+      key: 'email',
+      label: t('home.email'),
+      icon: 'mail',
+      color: colors.primaryDark,
+      onPress: mail,
+    },
+    {
+      key: 'contact',
+      label: t('home.contactUs'),
+      icon: 'location',
+      color: colors.text,
+      onPress: () => open('/contact'),
+    },
+  ];
+
   return (
-    <View testID="screen-home" style={{ flex: 1, backgroundColor: colors.background, padding: 16 }}>
-      <Text style={[typography.h1, { color: colors.text }]}>{translate('app.name')}</Text>
-      <Text style={[typography.body, { color: colors.textMuted }]}>
-        {translate('home.needHelpBody')}
-      </Text>
-    </View>
+    <Screen testID="screen-home">
+      <Card style={styles.hero}>
+        <AppText variant="caption" color="textOnPrimary" style={styles.kicker}>
+          {company.location}
+        </AppText>
+        <AppText variant="h1" color="textOnPrimary">
+          {company.legalName}
+        </AppText>
+        <AppText color="textOnPrimary" style={styles.heroIntro}>
+          {company.intro}
+        </AppText>
+        <View style={styles.heroActions}>
+          <Button
+            title={t('home.requestService')}
+            icon="create-outline"
+            variant="light"
+            fullWidth
+            testID="hero-request"
+            onPress={requestService}
+          />
+          <Button
+            title={t('home.whatsapp')}
+            icon="logo-whatsapp"
+            variant="whatsapp"
+            fullWidth
+            onPress={greet}
+          />
+        </View>
+      </Card>
+
+      <QuickActions actions={quickActions} />
+
+      <View style={styles.figures}>
+        {company.stats.map((stat, i) => (
+          <View key={stat.label} style={[styles.figure, i > 0 && styles.figureDivider]}>
+            <AppText variant="h2" color="primary" center>
+              {stat.value}
+            </AppText>
+            <AppText variant="caption" color="textMuted" center>
+              {stat.label}
+            </AppText>
+          </View>
+        ))}
+      </View>
+
+      <View style={styles.section}>
+        <SectionHeader
+          title={t('home.featuredServices')}
+          actionLabel={t('home.seeAll')}
+          onAction={() => open('/services')}
+        />
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.row}
+          contentContainerStyle={styles.rowContent}
+        >
+          {services.map((service) => (
+            <ServiceTile
+              key={service.slug}
+              service={service}
+              onPress={() => open({ pathname: '/services/[slug]', params: { slug: service.slug } })}
+            />
+          ))}
+        </ScrollView>
+      </View>
+
+      <View style={styles.section}>
+        <SectionHeader
+          title={t('home.featuredProducts')}
+          actionLabel={t('home.seeAll')}
+          onAction={() => open('/products')}
+        />
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.row}
+          contentContainerStyle={styles.rowContent}
+        >
+          {teasers.map((teaser) => (
+            <ProductTeaserCard
+              key={teaser.slug}
+              product={teaser}
+              onPress={() => openTeaser(teaser)}
+            />
+          ))}
+        </ScrollView>
+      </View>
+
+      {announcements.length > 0 ? (
+        <View testID="announcements" style={styles.section}>
+          <SectionHeader title={t('home.announcements')} />
+          {announcements.map((item) => (
+            <Card key={item.id} style={styles.announcement}>
+              <Ionicons name="megaphone-outline" size={20} color={colors.primary} />
+              <View style={styles.grow}>
+                <AppText variant="bodyStrong">{item.title}</AppText>
+                <AppText variant="small" color="textMuted" numberOfLines={3}>
+                  {item.body}
+                </AppText>
+              </View>
+            </Card>
+          ))}
+        </View>
+      ) : null}
+
+      <Card style={styles.card}>
+        <AppText variant="h2">{t('home.aboutTitle')}</AppText>
+        <AppText color="textMuted">{company.about}</AppText>
+        <AppText variant="bodyStrong" style={styles.trustedBy}>
+          {t('home.trustedBy')}
+        </AppText>
+        {company.trustedBy.map((client) => (
+          <View key={client} style={styles.client}>
+            <Ionicons name="checkmark-circle" size={20} color={colors.success} />
+            <AppText style={styles.grow}>{client}</AppText>
+          </View>
+        ))}
+      </Card>
+
+      <Card style={styles.card}>
+        <AppText variant="h2">{t('home.needHelp')}</AppText>
+        <AppText color="textMuted">{t('home.needHelpBody')}</AppText>
+        <View>
+          <ContactRow
+            icon="call-outline"
+            label={t('contact.phone')}
+            value={company.phoneDisplay}
+            onPress={call}
+          />
+          <ContactRow
+            icon="mail-outline"
+            label={t('contact.email')}
+            value={company.email}
+            onPress={mail}
+          />
+        </View>
+        <Button
+          title={t('home.requestService')}
+          icon="create-outline"
+          fullWidth
+          onPress={requestService}
+        />
+      </Card>
+    </Screen>
   );
 }
+
+// Cards cast a shadow; the sideways rows keep this much room so it is not clipped.
+const SHADOW_ROOM = spacing.sm;
+
+const styles = StyleSheet.create({
+  hero: {
+    backgroundColor: colors.primary,
+    borderColor: colors.primary,
+    padding: spacing.xl,
+    gap: spacing.sm,
+  },
+  kicker: { textTransform: 'uppercase', letterSpacing: 1, opacity: 0.85 },
+  heroIntro: { opacity: 0.92 },
+  heroActions: { gap: spacing.sm, marginTop: spacing.sm },
+  figures: {
+    flexDirection: 'row',
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.lg,
+    paddingVertical: spacing.md,
+  },
+  figure: { flex: 1, flexBasis: 0, gap: 2, paddingHorizontal: spacing.xs },
+  figureDivider: { borderLeftWidth: 1, borderLeftColor: colors.border },
+  section: { gap: spacing.md },
+  // The row runs out to the screen's padding edges; its padding puts the first item back in
+  // line with the column at rest.
+  row: { marginHorizontal: -spacing.lg, marginVertical: -SHADOW_ROOM },
+  rowContent: {
+    paddingHorizontal: spacing.lg,
+    paddingVertical: SHADOW_ROOM,
+    gap: spacing.md,
+  },
+  announcement: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
+  grow: { flex: 1 },
+  card: { gap: spacing.sm },
+  trustedBy: { marginTop: spacing.sm },
+  client: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+});

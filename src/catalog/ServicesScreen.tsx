@@ -1,5 +1,34 @@
-import { Placeholder } from '@/shell/Placeholder';
+import { useTranslation } from 'react-i18next';
 
+import { AppText, Button, Screen } from '@/design';
+import { useNavigate } from '@/shell/navigate';
+
+import { ServiceCard } from './ServiceCard';
+import { useServices } from './queries';
+
+/** The Services tab: every service of the catalog, in catalog order. */
 export function ServicesScreen() {
-  return <Placeholder testID="screen-services" title="ServicesScreen" />;
+  const { t } = useTranslation();
+  const { open } = useNavigate();
+  const services = useServices().data ?? [];
+
+  return (
+    <Screen testID="screen-services">
+      <AppText color="textMuted">{t('services.intro')}</AppText>
+      {services.map((service) => (
+        <ServiceCard
+          key={service.slug}
+          service={service}
+          onPress={() => open({ pathname: '/services/[slug]', params: { slug: service.slug } })}
+        />
+      ))}
+      <Button
+        title={t('services.notSure')}
+        icon="chatbubbles-outline"
+        variant="secondary"
+        fullWidth
+        onPress={() => open('/services/request')}
+      />
+    </Screen>
+  );
 }

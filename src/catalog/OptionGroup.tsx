@@ -1,0 +1,48 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, Card } from '@/design';
+import { colors, spacing } from '@/design/tokens';
+
+import type { ProductOptionGroup } from './types';
+
+export type OptionGroupProps = {
+  group: ProductOptionGroup;
+};
+
+/** One titled group of a product's options, one card per option. */
+export function OptionGroup({ group }: OptionGroupProps) {
+  return (
+    <View style={styles.group}>
+      <AppText variant="h2" accessibilityRole="header">
+        {group.title}
+      </AppText>
+      {group.items.map((option) => (
+        <Card key={option.title} style={styles.card}>
+          <AppText variant="h3" color="primary">
+            {option.title}
+          </AppText>
+          <AppText color="textMuted">{option.description}</AppText>
+          <View style={styles.points}>
+            {option.points.map((point) => (
+              <View key={point} style={styles.point}>
+                <Ionicons name="checkmark-circle" size={18} color={colors.success} />
+                <AppText variant="small" style={styles.pointText}>
+                  {point}
+                </AppText>
+              </View>
+            ))}
+          </View>
+        </Card>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { gap: spacing.md },
+  card: { gap: spacing.sm },
+  points: { gap: spacing.sm, marginTop: spacing.xs },
+  point: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
+  pointText: { flex: 1 },
+});
