@@ -18,8 +18,7 @@ test('the app starts in Chromium and draws its text in Inter', async ({ page }) 
   );
   const family = await page
     .getByTestId('screen-home')
-    .getByText('Tarvana', { exact: true })
-    .first()
+    .getByText('Tarvana ISTC', { exact: true })
     .evaluate((el) => getComputedStyle(el).fontFamily);
-  expect(family).toMatch(/^"?Inter_/);
+  expect(family).toMatch(/^"?Inter_700Bold/);
 });
