@@ -1,14 +1,10 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-
 import { fonts } from '@/design/tokens';
 
-// Imported face by face: the package root would ship all eighteen Inter faces.
+// The Inter faces of @expo-google-fonts/inter, cut down to Latin by scripts/make-fonts.mjs:
+// about a quarter of the bytes, which the splash screen waits for at every cold start.
 export const fontFaces = {
-  [fonts.regular]: Inter_400Regular,
-  [fonts.medium]: Inter_500Medium,
-  [fonts.semibold]: Inter_600SemiBold,
-  [fonts.bold]: Inter_700Bold,
-};
+  [fonts.regular]: require('../../assets/fonts/Inter_400Regular.ttf'),
+  [fonts.medium]: require('../../assets/fonts/Inter_500Medium.ttf'),
+  [fonts.semibold]: require('../../assets/fonts/Inter_600SemiBold.ttf'),
+  [fonts.bold]: require('../../assets/fonts/Inter_700Bold.ttf'),
+} as const;
