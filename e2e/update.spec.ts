@@ -15,7 +15,7 @@ const required = { ...release, minBuild: 2 };
 // The browser's modal takes keys only once it has faded in; it then announces itself as a
 // dialog around the sheet, which is one too.
 async function waitUntilActive(page: Page) {
-  await expect(page.locator('[role="dialog"][aria-modal="true"]')).toHaveCount(2);
+  await expect(page.locator('[role="dialog"][aria-modal="true"]')).toHaveCount(1);
 }
 
 async function openWith(page: Page, manifest: unknown) {
@@ -122,8 +122,9 @@ test('the sheet is centred and at most 420 wide', async ({ page }) => {
   if (!box) return;
   expect(box.width).toBeCloseTo(Math.min(420, width - 32), 0);
   expect(box.x + box.width / 2).toBeCloseTo(width / 2, 0);
-  await expect(dialog).toHaveAttribute('role', 'dialog');
-  await expect(dialog).toHaveAttribute('aria-modal', 'true');
+  // One dialog on the web: the modal window itself, holding the sheet.
+  await expect(page.getByRole('dialog').getByTestId('update-prompt')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveAttribute('aria-modal', 'true');
 });
 
 test('long notes scroll inside the sheet and "Update now" stays on screen', async ({ page }) => {

@@ -19,7 +19,7 @@ export function FeatureList({ features }: FeatureListProps) {
       {features.map((feature) => (
         <Card key={feature.title} style={styles.card}>
           <View style={styles.well}>
-            <Ionicons name={feature.icon} size={22} color={colors.primary} />
+            <Ionicons name={feature.icon} size={22} color={colors.primary} aria-hidden />
           </View>
           <View style={styles.text}>
             <AppText variant="bodyStrong">{feature.title}</AppText>

@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { company } from '@/contact/company';
 import { emailUrl, phoneUrl } from '@/contact/links';
@@ -79,6 +80,25 @@ describe('Home screen content', () => {
     expect(section.getAllByText(/^Notice \d$/).map((n) => n.props.children)).toEqual(shown);
     // Bodies are cut at three lines.
     expect(section.getByText('Body of notice 1').props.numberOfLines).toBe(3);
+  });
+
+  it.each([
+    ['side by side at the normal text size', 1, 'row'],
+    ['one under another at the largest text size', 2, 'column'],
+  ])('lays the figures out %s', async (_case, fontScale, direction) => {
+    const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    const window = { width: 360, height: 780, scale: 2, fontScale };
+    act(() => Dimensions.set({ window, screen: window }));
+    try {
+      await openApp('/');
+      const figures = screen.getByTestId('home-figures');
+      expect(StyleSheet.flatten(figures.props.style).flexDirection).toBe(direction);
+      for (const stat of company.stats) {
+        expect(within(figures).getByText(stat.label)).toBeOnTheScreen();
+      }
+    } finally {
+      act(() => Dimensions.set(before));
+    }
   });
 });
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { company } from '@/contact/company';
 import { contactActions } from '@/contact/contactActions';
@@ -9,6 +9,7 @@ import { AppText, Button, Card, Screen, SectionHeader } from '@/design';
 import { colors, radius, spacing } from '@/design/tokens';
 import { useNavigate } from '@/shell/navigate';
 
+import { fitsAcross } from './fitsAcross';
 import { ProductTeaserCard } from './ProductTeaserCard';
 import { QuickActions, type QuickAction } from './QuickActions';
 import { ServiceTile } from './ServiceTile';
@@ -17,6 +18,8 @@ import { useAnnouncements, useFeaturedProducts, useServices } from './queries';
 import type { FeaturedProduct } from './types';
 
 const MAX_ANNOUNCEMENTS = 3;
+// The narrowest figure cell whose label ("Enterprise products") still breaks between words.
+const MIN_FIGURE_WIDTH = 80;
 
 /** The landing page of the Home tab. */
 export function HomeScreen() {
@@ -25,6 +28,9 @@ export function HomeScreen() {
   const services = (useServices().data ?? []).filter((service) => service.featured);
   const teasers = useFeaturedProducts().data ?? [];
   const announcements = (useAnnouncements().data ?? []).slice(0, MAX_ANNOUNCEMENTS);
+  // With large text the figures' labels no longer fit in thirds: the cells go one under another.
+  const { width, fontScale } = useWindowDimensions();
+  const figuresInRow = fitsAcross(company.stats.length, MIN_FIGURE_WIDTH, 0, width, fontScale);
 
   const greet = () => void contactActions.whatsapp(t('home.whatsappGreeting'));
   // No subject and no body: a plain new mail to the company.
@@ -69,7 +75,7 @@ export function HomeScreen() {
         <AppText variant="caption" color="textOnPrimary" style={styles.kicker}>
           {company.location}
         </AppText>
-        <AppText variant="h1" color="textOnPrimary">
+        <AppText variant="h1" color="textOnPrimary" accessibilityRole="header">
           {company.legalName}
         </AppText>
         <AppText color="textOnPrimary" style={styles.heroIntro}>
@@ -96,9 +102,16 @@ export function HomeScreen() {
 
       <QuickActions actions={quickActions} />
 
-      <View style={styles.figures}>
+      <View testID="home-figures" style={[styles.figures, !figuresInRow && styles.figuresStacked]}>
         {company.stats.map((stat, i) => (
-          <View key={stat.label} style={[styles.figure, i > 0 && styles.figureDivider]}>
+          <View
+            key={stat.label}
+            style={[
+              styles.figure,
+              !figuresInRow && styles.figureStacked,
+              i > 0 && (figuresInRow ? styles.figureDivider : styles.figureDividerStacked),
+            ]}
+          >
             <AppText variant="h2" color="primary" center>
               {stat.value}
             </AppText>
@@ -158,7 +171,7 @@ export function HomeScreen() {
           <SectionHeader title={t('home.announcements')} />
           {announcements.map((item) => (
             <Card key={item.id} style={styles.announcement}>
-              <Ionicons name="megaphone-outline" size={20} color={colors.primary} />
+              <Ionicons name="megaphone-outline" size={20} color={colors.primary} aria-hidden />
               <View style={styles.grow}>
                 <AppText variant="bodyStrong">{item.title}</AppText>
                 <AppText variant="small" color="textMuted" numberOfLines={3}>
@@ -171,21 +184,25 @@ export function HomeScreen() {
       ) : null}
 
       <Card style={styles.card}>
-        <AppText variant="h2">{t('home.aboutTitle')}</AppText>
+        <AppText variant="h2" accessibilityRole="header">
+          {t('home.aboutTitle')}
+        </AppText>
         <AppText color="textMuted">{company.about}</AppText>
         <AppText variant="bodyStrong" style={styles.trustedBy}>
           {t('home.trustedBy')}
         </AppText>
         {company.trustedBy.map((client) => (
           <View key={client} style={styles.client}>
-            <Ionicons name="checkmark-circle" size={20} color={colors.success} />
+            <Ionicons name="checkmark-circle" size={20} color={colors.success} aria-hidden />
             <AppText style={styles.grow}>{client}</AppText>
           </View>
         ))}
       </Card>
 
       <Card style={styles.card}>
-        <AppText variant="h2">{t('home.needHelp')}</AppText>
+        <AppText variant="h2" accessibilityRole="header">
+          {t('home.needHelp')}
+        </AppText>
         <AppText color="textMuted">{t('home.needHelpBody')}</AppText>
         <View>
           <ContactRow
@@ -222,7 +239,8 @@ const styles = StyleSheet.create({
     padding: spacing.xl,
     gap: spacing.sm,
   },
-  kicker: { textTransform: 'uppercase', letterSpacing: 1, opacity: 0.85 },
+  // Full strength: dimmed, this small text on the brand blue falls below a legible contrast.
+  kicker: { textTransform: 'uppercase', letterSpacing: 1 },
   heroIntro: { opacity: 0.92 },
   heroActions: { gap: spacing.sm, marginTop: spacing.sm },
   figures: {
@@ -235,6 +253,9 @@ const styles = StyleSheet.create({
   },
   figure: { flex: 1, flexBasis: 0, gap: 2, paddingHorizontal: spacing.xs },
   figureDivider: { borderLeftWidth: 1, borderLeftColor: colors.border },
+  figuresStacked: { flexDirection: 'column', paddingVertical: 0 },
+  figureStacked: { flexGrow: 0, flexBasis: 'auto', paddingVertical: spacing.sm },
+  figureDividerStacked: { borderTopWidth: 1, borderTopColor: colors.border },
   section: { gap: spacing.md },
   // The row runs out to the screen's padding edges; its padding puts the first item back in
   // line with the column at rest.

@@ -26,7 +26,7 @@ export function OptionGroup({ group }: OptionGroupProps) {
           <View style={styles.points}>
             {option.points.map((point) => (
               <View key={point} style={styles.point}>
-                <Ionicons name="checkmark-circle" size={18} color={colors.success} />
+                <Ionicons name="checkmark-circle" size={18} color={colors.success} aria-hidden />
                 <AppText variant="small" style={styles.pointText}>
                   {point}
                 </AppText>

@@ -59,7 +59,9 @@ function ProductView({ product }: { product: Product }) {
 
       <View style={styles.head}>
         <Tag label={product.category} />
-        <AppText variant="h1">{product.title}</AppText>
+        <AppText variant="h1" accessibilityRole="header">
+          {product.title}
+        </AppText>
         <AppText variant="bodyStrong" color="primary">
           {product.tagline}
         </AppText>
@@ -68,7 +70,7 @@ function ProductView({ product }: { product: Product }) {
 
       {product.implementationPartner ? (
         <Card style={styles.note}>
-          <Ionicons name="ribbon-outline" size={20} color={colors.primary} />
+          <Ionicons name="ribbon-outline" size={20} color={colors.primary} aria-hidden />
           <AppText variant="small" style={styles.noteText}>
             {t('products.partnerNote', { product: product.title })}
           </AppText>

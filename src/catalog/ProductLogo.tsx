@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/design/tokens';
 
+import { namedPicture } from './pictureA11y';
 import type { Product } from './types';
 
 export type ProductLogoProps = {
@@ -27,9 +28,7 @@ export function ProductLogo({ product, height = 120 }: ProductLogoProps) {
         source={product.logo}
         contentFit="contain"
         transition={150}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={product.title}
+        {...namedPicture(product.title)}
         style={[styles.box, { height }]}
       />
     );

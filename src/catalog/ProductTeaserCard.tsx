@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText, Card, Tag } from '@/design';
 import { colors, spacing } from '@/design/tokens';
 
+import { decorativePicture } from './pictureA11y';
 import type { FeaturedProduct } from './types';
 
 export type ProductTeaserCardProps = {
@@ -24,6 +25,7 @@ export function ProductTeaserCard({ product, onPress }: ProductTeaserCardProps) 
         source={product.image}
         contentFit={product.imageFit}
         transition={150}
+        {...decorativePicture}
         style={styles.picture}
       />
       <View style={styles.body}>

@@ -7,6 +7,7 @@ import { AppText, Button, Card, Screen, SectionHeader, Tag } from '@/design';
 import { colors, spacing } from '@/design/tokens';
 import { useNavigate } from '@/shell/navigate';
 
+import { decorativePicture } from './pictureA11y';
 import { ProductCard } from './ProductCard';
 import { useProducts } from './queries';
 
@@ -33,11 +34,19 @@ export function ProductsScreen() {
 
       <SectionHeader title={t('products.storeTitle')} />
       <Card testID="store-card" style={styles.store}>
-        <Image source={storePicture} contentFit="cover" transition={150} style={styles.picture} />
+        <Image
+          source={storePicture}
+          contentFit="cover"
+          transition={150}
+          {...decorativePicture}
+          style={styles.picture}
+        />
         <View style={styles.body}>
           <Tag label={t('products.storeTag')} />
           {/* The store's own name, the same in every language. */}
-          <AppText variant="h2">Gizmora</AppText>
+          <AppText variant="h2" accessibilityRole="header">
+            Gizmora
+          </AppText>
           <AppText variant="small" color="textMuted">
             {t('products.storeBody')}
           </AppText>

@@ -1,5 +1,5 @@
-import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { colors } from '@/design/tokens';
 
@@ -18,6 +18,23 @@ describe('QuickActions', () => {
   beforeEach(() => {
     pressed.length = 0;
   });
+
+  const setWindow = (width: number, fontScale: number) => {
+    const window = { width, height: 800, scale: 2, fontScale };
+    act(() => Dimensions.set({ window, screen: window }));
+  };
+  afterEach(() => setWindow(390, 1));
+
+  /** The testIDs of the tiles, grouped by the row view that holds them. */
+  const rowsOfTiles = () => {
+    const rows = new Map<unknown, string[]>();
+    for (const tile of screen.getAllByRole('button')) {
+      let row = tile.parent;
+      while (row && StyleSheet.flatten(row.props.style)?.flexDirection !== 'row') row = row.parent;
+      rows.set(row, [...(rows.get(row) ?? []), tile.props.testID]);
+    }
+    return [...rows.values()];
+  };
 
   it('draws one equal-width tile per action, in order, each running its own action', async () => {
     await renderAsync(
@@ -45,5 +62,25 @@ describe('QuickActions', () => {
       height: 48,
       backgroundColor: colors.whatsapp,
     });
+  });
+
+  it.each([
+    ['a phone at the normal text size', 360, 1, [['quick-a', 'quick-b', 'quick-c', 'quick-d']]],
+    [
+      'a phone at the largest text size',
+      360,
+      2,
+      [
+        ['quick-a', 'quick-b'],
+        ['quick-c', 'quick-d'],
+      ],
+    ],
+    ['a tablet at the largest text size', 1024, 2, [['quick-a', 'quick-b', 'quick-c', 'quick-d']]],
+  ])('on %s lays four tiles out as %j', async (_case, width, fontScale, rows) => {
+    setWindow(width, fontScale);
+    await renderAsync(
+      <QuickActions actions={['a', 'b', 'c', 'd'].map((key) => action(key, colors.primary))} />,
+    );
+    expect(rowsOfTiles()).toEqual(rows);
   });
 });

@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText, type IconName } from '@/design';
 import { colors, radius, shadow, spacing } from '@/design/tokens';
+
+import { fitsAcross } from './fitsAcross';
 
 export type QuickAction = {
   key: string;
@@ -19,34 +21,54 @@ export type QuickActionsProps = {
 
 const CIRCLE = 48;
 const ICON_SIZE = 22;
+const GAP = spacing.sm + 2;
+// The narrowest tile that still holds a label such as "WhatsApp" on one line.
+const MIN_TILE_WIDTH = 64;
 
-/** A row of equal-width shortcut tiles. */
+/**
+ * A row of equal-width shortcut tiles. When large text (or a narrow window) leaves a tile too
+ * little room for its label, the tiles go two to a row instead.
+ */
 export function QuickActions({ actions }: QuickActionsProps) {
+  const { width, fontScale } = useWindowDimensions();
+  const perRow = fitsAcross(actions.length, MIN_TILE_WIDTH, GAP, width, fontScale)
+    ? actions.length
+    : 2;
+  const rows: QuickAction[][] = [];
+  for (let i = 0; i < actions.length; i += Math.max(perRow, 1)) {
+    rows.push(actions.slice(i, i + perRow));
+  }
+
   return (
-    <View style={styles.row}>
-      {actions.map((action) => (
-        <Pressable
-          key={action.key}
-          testID={`quick-${action.key}`}
-          onPress={action.onPress}
-          accessibilityRole="button"
-          accessibilityLabel={action.label}
-          style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-        >
-          <View style={[styles.circle, { backgroundColor: action.color }]}>
-            <Ionicons name={action.icon} size={ICON_SIZE} color={colors.textOnPrimary} />
-          </View>
-          <AppText variant="caption" numberOfLines={2} center style={styles.label}>
-            {action.label}
-          </AppText>
-        </Pressable>
+    <View style={styles.grid}>
+      {rows.map((row) => (
+        <View key={row[0].key} style={styles.row}>
+          {row.map((action) => (
+            <Pressable
+              key={action.key}
+              testID={`quick-${action.key}`}
+              onPress={action.onPress}
+              accessibilityRole="button"
+              accessibilityLabel={action.label}
+              style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+            >
+              <View style={[styles.circle, { backgroundColor: action.color }]}>
+                <Ionicons name={action.icon} size={ICON_SIZE} color={colors.textOnPrimary} />
+              </View>
+              <AppText variant="caption" numberOfLines={2} center style={styles.label}>
+                {action.label}
+              </AppText>
+            </Pressable>
+          ))}
+        </View>
       ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: spacing.sm + 2 },
+  grid: { gap: GAP },
+  row: { flexDirection: 'row', gap: GAP },
   tile: {
     flex: 1,
     flexBasis: 0,

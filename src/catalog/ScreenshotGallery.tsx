@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -13,6 +14,7 @@ import { AppText } from '@/design';
 import { colors, radius, spacing } from '@/design/tokens';
 
 import { SLIDE_ASPECT, SLIDE_GAP, galleryIndex, slideWidth } from './gallery';
+import { namedPicture } from './pictureA11y';
 import type { Screenshot } from './types';
 
 export type ScreenshotGalleryProps = {
@@ -49,6 +51,9 @@ export function ScreenshotGallery({ shots }: ScreenshotGalleryProps) {
         decelerationRate="fast"
         scrollEventThrottle={32}
         onScroll={onScroll}
+        // The slides hold nothing to tab to: in the browser the row itself takes the focus, so
+        // that the arrow keys can scroll it.
+        focusable={Platform.OS === 'web'}
         contentContainerStyle={styles.track}
       >
         {shots.map((shot) => (
@@ -57,9 +62,7 @@ export function ScreenshotGallery({ shots }: ScreenshotGalleryProps) {
               source={shot.image}
               contentFit="cover"
               transition={150}
-              accessible
-              accessibilityRole="image"
-              accessibilityLabel={shot.caption}
+              {...namedPicture(shot.caption)}
               style={[styles.picture, { width, height: width * SLIDE_ASPECT }]}
             />
           </View>

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText, Card } from '@/design';
 import { colors, radius, spacing } from '@/design/tokens';
 
+import { decorativePicture } from './pictureA11y';
 import type { Service } from './types';
 
 export type ServiceCardProps = {
@@ -27,6 +28,7 @@ export function ServiceCard({ service, onPress }: ServiceCardProps) {
         source={service.image}
         contentFit={service.imageFit}
         transition={150}
+        {...decorativePicture}
         style={styles.thumb}
       />
       <View style={styles.middle}>

@@ -9,6 +9,7 @@ import { AppText, Button, Card, ComingSoon, Screen, SectionHeader, Tag } from '@
 import { colors, radius, spacing } from '@/design/tokens';
 import { useNavigate } from '@/shell/navigate';
 
+import { namedPicture } from './pictureA11y';
 import { useService } from './queries';
 import type { Service } from './types';
 
@@ -53,9 +54,7 @@ function ServiceView({ service }: { service: Service }) {
           source={service.image}
           contentFit={service.imageFit}
           transition={150}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={service.title}
+          {...namedPicture(service.title)}
           style={styles.bannerPicture}
         />
       </View>
@@ -63,9 +62,9 @@ function ServiceView({ service }: { service: Service }) {
       <View style={styles.head}>
         <View style={styles.titleRow}>
           <View style={styles.iconTile}>
-            <Ionicons name={service.icon} size={24} color={colors.primary} />
+            <Ionicons name={service.icon} size={24} color={colors.primary} aria-hidden />
           </View>
-          <AppText variant="h1" style={styles.title}>
+          <AppText variant="h1" accessibilityRole="header" style={styles.title}>
             {service.title}
           </AppText>
         </View>
@@ -77,7 +76,7 @@ function ServiceView({ service }: { service: Service }) {
 
       {service.note ? (
         <Card testID="service-note" style={styles.note}>
-          <Ionicons name="pricetag-outline" size={20} color={colors.primary} />
+          <Ionicons name="pricetag-outline" size={20} color={colors.primary} aria-hidden />
           <AppText variant="bodyStrong" style={styles.rowText}>
             {service.note}
           </AppText>
@@ -88,7 +87,7 @@ function ServiceView({ service }: { service: Service }) {
         <SectionHeader title={t('services.benefits')} />
         {service.benefits.map((benefit) => (
           <View key={benefit} style={styles.benefit}>
-            <Ionicons name="checkmark-circle" size={20} color={colors.success} />
+            <Ionicons name="checkmark-circle" size={20} color={colors.success} aria-hidden />
             <AppText style={styles.rowText}>{benefit}</AppText>
           </View>
         ))}

@@ -23,11 +23,20 @@ export function AppText({
     <Text
       maxFontSizeMultiplier={MAX_FONT_SCALE}
       {...rest}
-      style={[typography[variant], { color: colors[color] }, center && styles.center, style]}
+      style={[
+        styles.base,
+        typography[variant],
+        { color: colors[color] },
+        center && styles.center,
+        style,
+      ]}
     />
   );
 }
 
 const styles = StyleSheet.create({
+  // As on the phone, a text in a row may grow narrower than its longest word and wrap inside it;
+  // the browser would otherwise push that word past the edge of the screen.
+  base: { minWidth: 0 },
   center: { textAlign: 'center' },
 });

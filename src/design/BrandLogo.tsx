@@ -17,11 +17,14 @@ export function BrandLogo({ height = 32 }: BrandLogoProps) {
   const size = { height, width: height * ASPECT };
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={t('app.name')} style={size}>
+      {/* The box above is the one named element; an empty label makes the browser's picture
+          decorative (alt="") instead of unnamed. */}
       <Image
         source={logo}
         contentFit="contain"
         style={size}
         accessible={false}
+        accessibilityLabel=""
         importantForAccessibility="no-hide-descendants"
       />
     </View>

@@ -55,7 +55,9 @@ export function Button({
       disabled={inactive}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: inactive, busy: loading }}
+      // The aria props, unlike accessibilityState, also reach the browser build.
+      aria-disabled={inactive}
+      aria-busy={loading}
       style={({ pressed }) => [
         styles.base,
         { backgroundColor: colors[scheme.fill], borderColor: colors[scheme.border] },
@@ -66,7 +68,7 @@ export function Button({
     >
       <View style={styles.row}>
         {leading}
-        <AppText variant="button" color={scheme.foreground}>
+        <AppText variant="button" color={scheme.foreground} style={styles.title}>
           {title}
         </AppText>
       </View>
@@ -83,12 +85,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   fullWidth: { alignSelf: 'stretch', width: '100%' },
+  // When the title cannot fit beside the icon (very large text), it goes under the icon
+  // rather than breaking inside its words.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
     gap: spacing.sm,
   },
+  title: { textAlign: 'center', flexShrink: 1 },
   pressed: { opacity: 0.85 },
   inactive: { opacity: 0.5 },
 });

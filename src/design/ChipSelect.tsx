@@ -34,7 +34,8 @@ export function ChipSelect({ label, options, value, onChange, error, required }:
               onPress={() => onChange(option.value)}
               accessibilityRole="radio"
               accessibilityLabel={option.label}
-              accessibilityState={{ checked: chosen }}
+              // The aria prop, unlike accessibilityState, also reaches the browser build.
+              aria-checked={chosen}
               style={[styles.chip, chosen && styles.chipChosen]}
             >
               <AppText
@@ -61,8 +62,12 @@ const styles = StyleSheet.create({
   group: { gap: spacing.sm },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   chip: {
+    // A label longer than the row wraps inside its chip instead of running past the edge.
+    maxWidth: '100%',
     minHeight: CHIP_MIN_HEIGHT,
     paddingHorizontal: spacing.md,
+    // Only felt once a label wraps onto a second line.
+    paddingVertical: spacing.xs,
     borderRadius: radius.pill,
     borderWidth: 1.5,
     borderColor: colors.border,

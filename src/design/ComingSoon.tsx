@@ -20,9 +20,9 @@ export function ComingSoon({ icon, title, body }: ComingSoonProps) {
   return (
     <Card style={styles.panel}>
       <View style={styles.well}>
-        <Ionicons name={icon} size={ICON_SIZE} color={colors.primary} />
+        <Ionicons name={icon} size={ICON_SIZE} color={colors.primary} aria-hidden />
       </View>
-      <AppText variant="h2" center>
+      <AppText variant="h2" center accessibilityRole="header">
         {title}
       </AppText>
       <AppText color="textMuted" center>

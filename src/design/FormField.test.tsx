@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { TextInput } from 'react-native';
 
 import { FormField } from './FormField';
 import { colors } from './tokens';
@@ -53,11 +55,13 @@ describe('FormField', () => {
     });
   });
 
-  it('hands the input settings through to the text input', () => {
+  it('hands the input settings and a ref through to the text input', () => {
     const onChangeText = jest.fn();
     const onBlur = jest.fn();
+    const ref = createRef<TextInput>();
     render(
       <FormField
+        ref={ref}
         label="Email"
         value="a@b.co"
         onChangeText={onChangeText}
@@ -75,6 +79,9 @@ describe('FormField', () => {
     expect(input).toHaveProp('autoCapitalize', 'none');
     expect(input).toHaveProp('maxLength', 1000);
     expect(input).toHaveProp('placeholderTextColor', colors.tabInactive);
+    // Typed text grows with the system text size as far as every other text does, no further.
+    expect(input).toHaveProp('maxFontSizeMultiplier', 1.6);
+    expect(ref.current?.props.testID).toBe('input-email');
     fireEvent.changeText(input, 'x@y.co');
     fireEvent(input, 'blur');
     expect(onChangeText).toHaveBeenCalledWith('x@y.co');

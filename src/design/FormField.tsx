@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { AppText } from './AppText';
@@ -9,6 +10,8 @@ export type FormFieldProps = TextInputProps & {
   hint?: string;
   error?: string;
   multiline?: boolean;
+  /** Reaches the input itself, so that a form can move the focus to a field with an error. */
+  ref?: Ref<TextInput>;
 };
 
 const MAX_FONT_SCALE = 1.6;
@@ -35,12 +38,14 @@ export function FormField({
   error,
   multiline = false,
   style,
+  ref,
   ...inputProps
 }: FormFieldProps) {
   return (
     <View style={styles.field}>
       <FieldLabel label={label} required={required} />
       <TextInput
+        ref={ref}
         placeholderTextColor={colors.tabInactive}
         maxFontSizeMultiplier={MAX_FONT_SCALE}
         {...inputProps}

@@ -18,7 +18,12 @@ export function SendChannels({ onSend }: SendChannelsProps) {
     <View style={styles.section}>
       <Card style={styles.info}>
         <View style={styles.infoRow}>
-          <Ionicons name="information-circle-outline" size={20} color={colors.primary} />
+          <Ionicons
+            name="information-circle-outline"
+            size={20}
+            color={colors.primary}
+            aria-hidden
+          />
           <AppText variant="small" style={styles.infoText}>
             {t('quote.howItWorks')}
           </AppText>

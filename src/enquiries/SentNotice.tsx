@@ -18,7 +18,7 @@ export function SentNotice({ channel }: SentNoticeProps) {
   return (
     <Card testID="request-sent" style={styles.card}>
       <View style={styles.row}>
-        <Ionicons name="checkmark-circle" size={24} color={colors.success} />
+        <Ionicons name="checkmark-circle" size={24} color={colors.success} aria-hidden />
         {/* Announced when it appears or changes, as the other app takes over the screen. */}
         <AppText style={styles.text} accessibilityLiveRegion="polite" aria-live="polite">
           {t(channel === 'whatsapp' ? 'quote.sentWhatsapp' : 'quote.sentEmail')}

@@ -27,7 +27,7 @@ type Bound<T extends FieldValues> = {
 };
 
 export type TextInputFieldProps<T extends FieldValues> = Bound<T> &
-  Omit<FormFieldProps, 'value' | 'defaultValue' | 'onChangeText' | 'onBlur' | 'error'>;
+  Omit<FormFieldProps, 'value' | 'defaultValue' | 'onChangeText' | 'onBlur' | 'error' | 'ref'>;
 
 export function TextInputField<T extends FieldValues>({
   control,
@@ -35,13 +35,16 @@ export function TextInputField<T extends FieldValues>({
   ...props
 }: TextInputFieldProps<T>) {
   const { field, fieldState } = useController({ control, name });
+  const { ref, value, onChange, onBlur } = field;
   const error = useErrorText(fieldState.error);
   return (
     <FormField
       {...props}
-      value={field.value as string}
-      onChangeText={field.onChange}
-      onBlur={field.onBlur}
+      // After a failed submit the form moves the focus to the first text field with an error.
+      ref={ref}
+      value={value as string}
+      onChangeText={onChange}
+      onBlur={onBlur}
       error={error}
     />
   );

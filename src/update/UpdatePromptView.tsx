@@ -17,9 +17,10 @@ const ICON_CIRCLE = 64;
 const ICON_SIZE = 30;
 const TITLE_ID = 'update-prompt-title';
 
-// On the web the sheet itself is announced as the dialog; native platforms use the modal flag.
-const webDialogProps =
-  Platform.OS === 'web' ? ({ role: 'dialog', 'aria-modal': true } as const) : undefined;
+// In the browser the modal's own window is already the dialog (role and aria-modal): it is
+// named by the title, and the sheet inside adds no second dialog. Native screen readers keep to
+// the sheet through its modal flag.
+const webDialogName = Platform.OS === 'web' ? { 'aria-labelledby': TITLE_ID } : undefined;
 
 export type UpdatePromptViewProps = {
   decision: UpdateDecision;
@@ -52,19 +53,19 @@ export function UpdatePromptView({ decision, visible, baseUrl, onLater }: Update
       statusBarTranslucent
       // A required update cannot be closed: the back action leaves it where it is.
       onRequestClose={required ? () => undefined : onLater}
+      {...webDialogName}
     >
       <View style={styles.backdrop}>
-        <View
-          testID="update-prompt"
-          accessibilityViewIsModal
-          aria-labelledby={TITLE_ID}
-          {...webDialogProps}
-          style={styles.sheet}
-        >
+        <View testID="update-prompt" accessibilityViewIsModal style={styles.sheet}>
           {/* Long notes scroll; the buttons below them always stay on screen. */}
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
             <View style={styles.iconCircle}>
-              <Ionicons name="cloud-download-outline" size={ICON_SIZE} color={colors.primary} />
+              <Ionicons
+                name="cloud-download-outline"
+                size={ICON_SIZE}
+                color={colors.primary}
+                aria-hidden
+              />
             </View>
             <AppText variant="h2" center accessibilityRole="header" nativeID={TITLE_ID}>
               {title}
