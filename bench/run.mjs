@@ -1,0 +1,239 @@
+// `npm run bench`: builds this app and a blank expo-router app of the same SDK, measures both
+// the same way in the same run, prints the budget table and writes docs/performance.md.
+//   --runs N      cold starts per project (default 9, at least 7)
+//   --cycles N    browse cycles for the heap figure (default 30)
+//   --no-build    reuse the builds of the last run (bench/.tmp)
+//   --no-docs     print only; leave docs/performance.md alone
+// Exits 0 whether or not the budgets are met; 1 when a figure could not be measured.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { serveDir } from '../e2e/serve.mjs';
+
+import { baselineMetroCache, createBaseline } from './baseline.mjs';
+import { expoExport, firstLoadJs, hermesBytes, jsFile, webBundleWithMap } from './build.mjs';
+import { CPU_SLOWDOWN, launchChromium } from './chromium.mjs';
+import { measureColdStarts, unthrottledProbe } from './coldStart.mjs';
+import { measureHeap } from './heap.mjs';
+import { measureKeystrokes } from './keystroke.mjs';
+import { contentPictures } from './pictures.mjs';
+import { performanceDoc } from './doc.mjs';
+import { TABLE_HEADER, budgetRows, markdownTable } from './report.mjs';
+import { bytesByOwner, bytesBySource } from './sourcemap.mjs';
+
+const root = dirname(dirname(fileURLToPath(import.meta.url)));
+const tmp = join(root, 'bench', '.tmp');
+
+function options(argv) {
+  const value = (flag, fallback) => {
+    const i = argv.indexOf(flag);
+    if (i === -1) return fallback;
+    const n = Number(argv[i + 1]);
+    if (!Number.isInteger(n) || n < 1) throw new Error(`${flag} needs a whole number`);
+    return n;
+  };
+  const known = ['--runs', '--cycles', '--no-build', '--no-docs'];
+  const unknown = argv.filter((a, i) => a.startsWith('--') && !known.includes(a) && i >= 0);
+  if (unknown.length) throw new Error(`unknown option ${unknown.join(' ')}`);
+  return {
+    runs: Math.max(7, value('--runs', 9)),
+    cycles: value('--cycles', 30),
+    build: !argv.includes('--no-build'),
+    docs: !argv.includes('--no-docs'),
+  };
+}
+
+const started = Date.now();
+const say = (text) =>
+  console.log(`[${((Date.now() - started) / 1000).toFixed(0).padStart(3)} s] ${text}`);
+
+const dirs = {
+  app: {
+    project: root,
+    web: join(tmp, 'app-web'),
+    android: join(tmp, 'app-android'),
+    maps: join(tmp, 'app-web-maps'),
+  },
+  base: {
+    project: join(tmp, 'baseline'),
+    web: join(tmp, 'baseline-web'),
+    android: join(tmp, 'baseline-android'),
+    maps: join(tmp, 'baseline-web-maps'),
+  },
+};
+
+/** Web and Android side by side, then the web build with source maps (for the breakdown). */
+async function buildProject(name) {
+  const d = dirs[name];
+  const env = name === 'base' ? { BENCH_METRO_CACHE: baselineMetroCache() } : {};
+  const log = (kind) => join(tmp, 'logs', `${name}-${kind}.log`);
+  const exportOne = (platform, outDir, kind, sourceMaps = false) =>
+    expoExport({ projectDir: d.project, platform, outDir, logFile: log(kind), sourceMaps, env });
+  const [web, android] = await Promise.all([
+    exportOne('web', d.web, 'web'),
+    exportOne('android', d.android, 'android'),
+  ]);
+  const maps = await exportOne('web', d.maps, 'web-maps', true);
+  say(
+    `${name}: web ${(web / 1000).toFixed(0)} s, android ${(android / 1000).toFixed(0)} s, source maps ${(maps / 1000).toFixed(0)} s`,
+  );
+}
+
+function bundleBreakdown() {
+  const app = webBundleWithMap(dirs.app.maps);
+  const base = webBundleWithMap(dirs.base.maps);
+  const baseOwners = new Map(bytesByOwner(base.code, base.map).map((o) => [o.owner, o.bytes]));
+  const owners = bytesByOwner(app.code, app.map)
+    .map((o) => ({
+      owner: o.owner,
+      app: o.bytes,
+      base: baseOwners.get(o.owner) ?? 0,
+      gzipAlone: o.gzipAlone,
+    }))
+    .sort((a, b) => b.app - b.base - (a.app - a.base));
+  const baseFiles = new Set(bytesBySource(base.code, base.map).files.map((f) => f.source));
+  const { files, dataModules } = bytesBySource(app.code, app.map);
+  const extraFiles = files.filter((f) => !baseFiles.has(f.source));
+  // Folders a few levels into a package show which part of it weighs (zod's locales, say).
+  const folders = new Map();
+  for (const file of extraFiles) {
+    const parts = file.source.split('/');
+    const depth = parts[0] !== 'node_modules' ? 2 : parts[1].startsWith('@') ? 5 : 4;
+    const folder = parts.slice(0, Math.min(depth, parts.length - 1)).join('/') || file.source;
+    const entry = folders.get(folder) ?? { folder, bytes: 0, files: 0 };
+    entry.bytes += file.bytes;
+    entry.files += 1;
+    folders.set(folder, entry);
+  }
+  const extraFolders = [...folders.values()].sort((a, b) => b.bytes - a.bytes);
+  return { owners, extraFiles, extraFolders, dataModules };
+}
+
+/**
+ * The scripts every cold start had loaded by the time Home showed. It differs from what
+ * index.html names when routes are split into chunks that the entry fetches itself.
+ */
+function scriptsBeforeHome(webDir, samples) {
+  const everyRun = samples
+    .map((sample) => new Set(sample.scriptPaths))
+    .reduce((common, paths) => new Set([...common].filter((path) => paths.has(path))));
+  const files = [...everyRun].map((path) => jsFile(webDir, path));
+  return {
+    files,
+    raw: files.reduce((sum, f) => sum + f.raw, 0),
+    gzip: files.reduce((sum, f) => sum + f.gzip, 0),
+  };
+}
+
+function machine(chromiumVersion) {
+  const cpus = os.cpus();
+  const expo = JSON.parse(readFileSync(join(root, 'node_modules', 'expo', 'package.json'), 'utf8'));
+  return {
+    cpus: os.availableParallelism?.() ?? cpus.length,
+    model: cpus[0]?.model.trim() ?? 'unknown CPU',
+    memory: `${(os.totalmem() / 2 ** 30).toFixed(0)} GiB`,
+    os: `${os.type()} ${os.release()}`,
+    node: process.versions.node,
+    chromium: `Chromium ${chromiumVersion}`,
+    expo: expo.version,
+  };
+}
+
+async function main() {
+  const opts = options(process.argv.slice(2));
+  if (process.cwd() !== root) throw new Error(`run from ${root} (npm run bench)`);
+  mkdirSync(join(tmp, 'logs'), { recursive: true });
+
+  let baselineDependencies;
+  if (opts.build) {
+    say('building the app and the baseline (web, android, web with source maps)');
+    baselineDependencies = createBaseline(root, dirs.base.project).dependencies;
+    await Promise.all([buildProject('app'), buildProject('base')]);
+  } else {
+    baselineDependencies = JSON.parse(
+      readFileSync(join(dirs.base.project, 'package.json'), 'utf8'),
+    ).dependencies;
+  }
+
+  const results = {
+    date: new Date().toISOString().replace('T', ' ').slice(0, 16) + ' UTC',
+    baselineDependencies,
+    web: { app: firstLoadJs(dirs.app.web), base: firstLoadJs(dirs.base.web) },
+    hermes: { app: hermesBytes(dirs.app.android), base: hermesBytes(dirs.base.android) },
+    pictures: contentPictures(join(root, 'assets', 'images', 'content')),
+    breakdown: bundleBreakdown(),
+  };
+  say('sizes read; starting Chromium');
+
+  const servers = [];
+  const browser = await launchChromium();
+  results.machine = machine(browser.version());
+  results.failures = {};
+  // A figure that cannot be taken (say, a test id the browse cycle needs has moved) is reported
+  // as not measured; the other figures are still taken.
+  const stage = async (name, label, run) => {
+    try {
+      await run();
+      say(`${label} done`);
+    } catch (error) {
+      results.failures[name] = String(error.message ?? error);
+      say(`${label} FAILED: ${results.failures[name]}`);
+    }
+  };
+  try {
+    const app = await serveDir(dirs.app.web);
+    servers.push(app);
+    const base = await serveDir(dirs.base.web);
+    servers.push(base);
+    await stage('cold', `cold starts (${opts.runs} each)`, async () => {
+      const probeUnthrottled = await unthrottledProbe(browser, `${base.url}/`);
+      const targets = [
+        { name: 'app', url: `${app.url}/` },
+        { name: 'base', url: `${base.url}/` },
+      ];
+      const samples = await measureColdStarts(browser, targets, { runs: opts.runs, warmups: 1 });
+      results.cold = { ...samples, probeUnthrottled, slowdown: CPU_SLOWDOWN };
+      results.beforeHome = {
+        app: scriptsBeforeHome(dirs.app.web, samples.app),
+        base: scriptsBeforeHome(dirs.base.web, samples.base),
+      };
+    });
+    await stage('heap', `heap (${opts.cycles} cycles)`, async () => {
+      results.heap = await measureHeap(browser, `${app.url}/`, { cycles: opts.cycles });
+    });
+    await stage('keys', 'keystrokes', async () => {
+      results.keys = await measureKeystrokes(browser, app.url);
+    });
+    const pageErrors = [
+      ...Object.values(results.cold ?? {})
+        .filter(Array.isArray)
+        .flatMap((list) => list.flatMap((s) => s.errors)),
+      ...(results.heap?.errors ?? []),
+      ...(results.keys?.errors ?? []),
+    ];
+    if (pageErrors.length) say(`page errors seen: ${[...new Set(pageErrors)].join(' | ')}`);
+  } finally {
+    await browser.close();
+    servers.forEach((server) => server.stop());
+  }
+
+  // Every figure of the run, for a closer look than the table gives.
+  writeFileSync(join(tmp, 'results.json'), JSON.stringify(results, null, 2));
+  console.log(`\n${markdownTable(TABLE_HEADER, budgetRows(results))}\n`);
+  if (opts.docs) {
+    writeFileSync(join(root, 'docs', 'performance.md'), performanceDoc(results));
+    say('wrote docs/performance.md (table, method notes, bundle breakdown)');
+  }
+  const failed = Object.keys(results.failures);
+  if (failed.length) {
+    console.error(`bench: not measured: ${failed.join(', ')}`);
+    process.exitCode = 1;
+  }
+}
+
+main().catch((error) => {
+  console.error(`bench failed: ${error.stack ?? error}`);
+  process.exit(1);
+});
