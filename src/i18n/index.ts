@@ -1,7 +1,7 @@
-import { getLocales } from 'expo-localization';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { deviceLocales, type DeviceLocale } from './deviceLocales';
 import { en, type TranslationKey } from './en';
 
 export { en, type TranslationKey };
@@ -17,17 +17,9 @@ export const supportedLanguages = Object.keys(resources) as Language[];
 const FALLBACK: Language = 'en';
 
 /** Only the language part of the first preferred locale counts: "en-GB" and "en-TZ" are "en". */
-export function pickLanguage(locales: readonly { languageCode?: string | null }[]): Language {
+export function pickLanguage(locales: readonly DeviceLocale[]): Language {
   const code = locales[0]?.languageCode?.toLowerCase() ?? '';
   return (supportedLanguages as string[]).includes(code) ? (code as Language) : FALLBACK;
-}
-
-function deviceLocales() {
-  try {
-    return getLocales();
-  } catch {
-    return [];
-  }
 }
 
 export const i18n = createInstance();
