@@ -5,8 +5,6 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { z } from 'zod';
-
 import { releaseSchema, type Release } from '../src/update/releaseSchema';
 
 export type ManifestFlags = {
@@ -40,7 +38,7 @@ export function manifestFor(appJson: unknown, flags: ManifestFlags): ManifestRes
     url: flags.url,
   };
   const result = releaseSchema.safeParse(candidate);
-  if (!result.success) return { ok: false, problem: z.prettifyError(result.error) };
+  if (!result.success) return { ok: false, problem: result.error.message };
   return { ok: true, release: result.data };
 }
 

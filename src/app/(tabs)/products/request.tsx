@@ -1,1 +1,1 @@
-export { ProductRequestScreen as default } from '@/enquiries/ProductRequestScreen';
+export { ProductRequestRoute as default } from '@/enquiries/lazy';

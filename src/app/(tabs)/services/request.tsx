@@ -1,1 +1,1 @@
-export { RequestServiceScreen as default } from '@/enquiries/RequestServiceScreen';
+export { RequestServiceRoute as default } from '@/enquiries/lazy';

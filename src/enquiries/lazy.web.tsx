@@ -1,0 +1,31 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/design/tokens';
+
+// The request forms bring their form and validation libraries with them; loading them when a
+// request screen first opens keeps those libraries out of the first page's download.
+const load = () => import('./screens');
+
+// The screen's own background while the chunk arrives: nothing to read, nothing that flashes.
+function Blank() {
+  return <View style={styles.blank} />;
+}
+
+function onDemand(pick: (screens: Awaited<ReturnType<typeof load>>) => ComponentType) {
+  const Screen = lazy(() => load().then((screens) => ({ default: pick(screens) })));
+  return function OnDemandScreen() {
+    return (
+      <Suspense fallback={<Blank />}>
+        <Screen />
+      </Suspense>
+    );
+  };
+}
+
+export const RequestServiceRoute = onDemand((screens) => screens.RequestServiceScreen);
+export const ProductRequestRoute = onDemand((screens) => screens.ProductRequestScreen);
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: colors.background },
+});
