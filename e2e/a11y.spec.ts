@@ -178,7 +178,7 @@ function readSemantics(): Semantics {
       ...all('img').filter((el) => !el.hasAttribute('alt')),
     ].map((el) => el.outerHTML.slice(0, 120)),
     // An icon beside a text is decoration; outside a named control it is hidden, not read.
-    spokenGlyphs: [...document.querySelectorAll('[style*="ionicons"]')]
+    spokenGlyphs: [...document.querySelectorAll('[style*="tarvana-icons"]')]
       .filter(
         (el) =>
           el.checkVisibility({ visibilityProperty: true }) &&
@@ -224,6 +224,13 @@ test.describe('every screen', () => {
       await expectSound(page, pictures);
     });
   }
+});
+
+test('Home has one top-level heading, over its section titles', async ({ page }) => {
+  await open(page, '/', 'screen-home');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Tarvana ISTC');
+  await expect(page.getByRole('heading', { level: 2, name: 'About us' })).toBeVisible();
 });
 
 const errorLine = (form: Locator, text: string) => form.getByText(text, { exact: true });

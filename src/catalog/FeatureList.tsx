@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Card } from '@/design';
+import { AppText, Card, Icon } from '@/design';
 import { colors, radius, spacing } from '@/design/tokens';
 
 import type { ProductFeature } from './types';
@@ -19,7 +18,7 @@ export function FeatureList({ features }: FeatureListProps) {
       {features.map((feature) => (
         <Card key={feature.title} style={styles.card}>
           <View style={styles.well}>
-            <Ionicons name={feature.icon} size={22} color={colors.primary} aria-hidden />
+            <Icon name={feature.icon} size={22} color={colors.primary} aria-hidden />
           </View>
           <View style={styles.text}>
             <AppText variant="bodyStrong">{feature.title}</AppText>

@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { company } from '@/contact/company';
 import { contactActions } from '@/contact/contactActions';
 import { ContactRow } from '@/contact/ContactRow';
-import { AppText, Button, Card, Screen, SectionHeader } from '@/design';
+import { AppText, Button, Card, Icon, Screen, SectionHeader } from '@/design';
 import { colors, radius, spacing } from '@/design/tokens';
 import { useNavigate } from '@/shell/navigate';
 
@@ -75,7 +74,7 @@ export function HomeScreen() {
         <AppText variant="caption" color="textOnPrimary" style={styles.kicker}>
           {company.location}
         </AppText>
-        <AppText variant="h1" color="textOnPrimary" accessibilityRole="header">
+        <AppText variant="h1" color="textOnPrimary" accessibilityRole="header" aria-level={1}>
           {company.legalName}
         </AppText>
         <AppText color="textOnPrimary" style={styles.heroIntro}>
@@ -171,7 +170,7 @@ export function HomeScreen() {
           <SectionHeader title={t('home.announcements')} />
           {announcements.map((item) => (
             <Card key={item.id} style={styles.announcement}>
-              <Ionicons name="megaphone-outline" size={20} color={colors.primary} aria-hidden />
+              <Icon name="megaphone-outline" size={20} color={colors.primary} aria-hidden />
               <View style={styles.grow}>
                 <AppText variant="bodyStrong">{item.title}</AppText>
                 <AppText variant="small" color="textMuted" numberOfLines={3}>
@@ -184,7 +183,7 @@ export function HomeScreen() {
       ) : null}
 
       <Card style={styles.card}>
-        <AppText variant="h2" accessibilityRole="header">
+        <AppText variant="h2" accessibilityRole="header" aria-level={2}>
           {t('home.aboutTitle')}
         </AppText>
         <AppText color="textMuted">{company.about}</AppText>
@@ -193,14 +192,14 @@ export function HomeScreen() {
         </AppText>
         {company.trustedBy.map((client) => (
           <View key={client} style={styles.client}>
-            <Ionicons name="checkmark-circle" size={20} color={colors.success} aria-hidden />
+            <Icon name="checkmark-circle" size={20} color={colors.success} aria-hidden />
             <AppText style={styles.grow}>{client}</AppText>
           </View>
         ))}
       </Card>
 
       <Card style={styles.card}>
-        <AppText variant="h2" accessibilityRole="header">
+        <AppText variant="h2" accessibilityRole="header" aria-level={2}>
           {t('home.needHelp')}
         </AppText>
         <AppText color="textMuted">{t('home.needHelpBody')}</AppText>

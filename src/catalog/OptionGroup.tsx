@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Card } from '@/design';
+import { AppText, Card, Icon } from '@/design';
 import { colors, spacing } from '@/design/tokens';
 
 import type { ProductOptionGroup } from './types';
@@ -14,7 +13,7 @@ export type OptionGroupProps = {
 export function OptionGroup({ group }: OptionGroupProps) {
   return (
     <View style={styles.group}>
-      <AppText variant="h2" accessibilityRole="header">
+      <AppText variant="h2" accessibilityRole="header" aria-level={2}>
         {group.title}
       </AppText>
       {group.items.map((option) => (
@@ -26,7 +25,7 @@ export function OptionGroup({ group }: OptionGroupProps) {
           <View style={styles.points}>
             {option.points.map((point) => (
               <View key={point} style={styles.point}>
-                <Ionicons name="checkmark-circle" size={18} color={colors.success} aria-hidden />
+                <Icon name="checkmark-circle" size={18} color={colors.success} aria-hidden />
                 <AppText variant="small" style={styles.pointText}>
                   {point}
                 </AppText>

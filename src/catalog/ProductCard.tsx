@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Card, Tag } from '@/design';
+import { AppText, Card, Icon, Tag } from '@/design';
 import { colors, spacing } from '@/design/tokens';
 
 import { ProductLogo } from './ProductLogo';
@@ -30,7 +29,7 @@ export function ProductCard({ product, onPress }: ProductCardProps) {
           <AppText variant="h2" style={styles.title}>
             {product.title}
           </AppText>
-          <Ionicons name="chevron-forward" size={20} color={colors.tabInactive} />
+          <Icon name="chevron-forward" size={20} color={colors.tabInactive} />
         </View>
         <AppText variant="small" color="textMuted">
           {product.summary}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/design';
 import { screen, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
@@ -144,7 +144,7 @@ describe('product detail specifics', () => {
   it('ERPNext, having no logo, shows its grid glyph at 60 in the 150 high box', async () => {
     await openApp('/products/erpnext');
     const logo = screen.getAllByLabelText('ERPNext')[0];
-    const glyph = within(logo).UNSAFE_getByType(Ionicons);
+    const glyph = within(logo).UNSAFE_getByType(Icon);
     expect(glyph.props).toMatchObject({ name: 'grid', size: 60 });
   });
 });

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -6,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { contactActions } from '@/contact/contactActions';
 import { websiteUrl } from '@/contact/links';
 import { openExternal } from '@/contact/openExternal';
-import { AppText, Button, Card, ComingSoon, Screen, SectionHeader, Tag } from '@/design';
+import { AppText, Button, Card, ComingSoon, Icon, Screen, SectionHeader, Tag } from '@/design';
 import { colors, spacing } from '@/design/tokens';
 import { useNavigate } from '@/shell/navigate';
 
@@ -59,7 +58,7 @@ function ProductView({ product }: { product: Product }) {
 
       <View style={styles.head}>
         <Tag label={product.category} />
-        <AppText variant="h1" accessibilityRole="header">
+        <AppText variant="h1" accessibilityRole="header" aria-level={1}>
           {product.title}
         </AppText>
         <AppText variant="bodyStrong" color="primary">
@@ -70,7 +69,7 @@ function ProductView({ product }: { product: Product }) {
 
       {product.implementationPartner ? (
         <Card style={styles.note}>
-          <Ionicons name="ribbon-outline" size={20} color={colors.primary} aria-hidden />
+          <Icon name="ribbon-outline" size={20} color={colors.primary} aria-hidden />
           <AppText variant="small" style={styles.noteText}>
             {t('products.partnerNote', { product: product.title })}
           </AppText>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/design';
 import { renderAsync, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
@@ -31,7 +31,7 @@ describe('ProductLogo', () => {
       height: 130,
       backgroundColor: colors.primaryLight,
     });
-    const glyph = screen.UNSAFE_getByType(Ionicons);
+    const glyph = screen.UNSAFE_getByType(Icon);
     expect(glyph.props).toMatchObject({ name: 'grid', size: 52, color: colors.primary });
   });
 
@@ -42,6 +42,6 @@ describe('ProductLogo', () => {
     expect(screen.getByLabelText('Grid Suite')).toBeOnTheScreen();
     // The default box height.
     expect(StyleSheet.flatten(picture.props.style).height).toBe(120);
-    expect(screen.UNSAFE_queryByType(Ionicons)).toBeNull();
+    expect(screen.UNSAFE_queryByType(Icon)).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/design';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
@@ -40,7 +40,7 @@ export function ProductLogo({ product, height = 120 }: ProductLogoProps) {
       accessibilityLabel={product.title}
       style={[styles.box, styles.panel, { height }]}
     >
-      <Ionicons name={product.icon} size={logoGlyphSize(height)} color={colors.primary} />
+      <Icon name={product.icon} size={logoGlyphSize(height)} color={colors.primary} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/design';
 import { screen, within } from 'expo-router/testing-library';
 
 import { websiteUrl } from '@/contact/links';
@@ -20,7 +20,7 @@ describe('products list', () => {
     ]);
     const glyphs = (slug: string) =>
       within(screen.getByTestId(`product-card-${slug}`))
-        .UNSAFE_queryAllByType(Ionicons)
+        .UNSAFE_queryAllByType(Icon)
         .map((icon) => icon.props.name);
     expect(glyphs('erpnext')).toContain('grid');
     expect(

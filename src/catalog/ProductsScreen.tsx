@@ -44,7 +44,7 @@ export function ProductsScreen() {
         <View style={styles.body}>
           <Tag label={t('products.storeTag')} />
           {/* The store's own name, the same in every language. */}
-          <AppText variant="h2" accessibilityRole="header">
+          <AppText variant="h2" accessibilityRole="header" aria-level={3}>
             Gizmora
           </AppText>
           <AppText variant="small" color="textMuted">

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppText, type IconName } from '@/design';
+import { AppText, Icon, type IconName } from '@/design';
 import { colors, radius, shadow, spacing } from '@/design/tokens';
 
 import { fitsAcross } from './fitsAcross';
@@ -53,7 +52,7 @@ export function QuickActions({ actions }: QuickActionsProps) {
               style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
             >
               <View style={[styles.circle, { backgroundColor: action.color }]}>
-                <Ionicons name={action.icon} size={ICON_SIZE} color={colors.textOnPrimary} />
+                <Icon name={action.icon} size={ICON_SIZE} color={colors.textOnPrimary} />
               </View>
               <AppText variant="caption" numberOfLines={2} center style={styles.label}>
                 {action.label}

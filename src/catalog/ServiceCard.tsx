@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Card } from '@/design';
+import { AppText, Card, Icon } from '@/design';
 import { colors, radius, spacing } from '@/design/tokens';
 
 import { decorativePicture } from './pictureA11y';
@@ -33,7 +32,7 @@ export function ServiceCard({ service, onPress }: ServiceCardProps) {
       />
       <View style={styles.middle}>
         <View style={styles.titleRow}>
-          <Ionicons name={service.icon} size={18} color={colors.primary} style={styles.icon} />
+          <Icon name={service.icon} size={18} color={colors.primary} style={styles.icon} />
           <AppText variant="h3" numberOfLines={2} style={styles.title}>
             {service.title}
           </AppText>
@@ -42,7 +41,7 @@ export function ServiceCard({ service, onPress }: ServiceCardProps) {
           {service.summary}
         </AppText>
       </View>
-      <Ionicons name="chevron-forward" size={20} color={colors.tabInactive} />
+      <Icon name="chevron-forward" size={20} color={colors.tabInactive} />
     </Card>
   );
 }

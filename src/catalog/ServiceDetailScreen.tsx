@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { contactActions } from '@/contact/contactActions';
-import { AppText, Button, Card, ComingSoon, Screen, SectionHeader, Tag } from '@/design';
+import { AppText, Button, Card, ComingSoon, Icon, Screen, SectionHeader, Tag } from '@/design';
 import { colors, radius, spacing } from '@/design/tokens';
 import { useNavigate } from '@/shell/navigate';
 
@@ -62,9 +61,9 @@ function ServiceView({ service }: { service: Service }) {
       <View style={styles.head}>
         <View style={styles.titleRow}>
           <View style={styles.iconTile}>
-            <Ionicons name={service.icon} size={24} color={colors.primary} aria-hidden />
+            <Icon name={service.icon} size={24} color={colors.primary} aria-hidden />
           </View>
-          <AppText variant="h1" accessibilityRole="header" style={styles.title}>
+          <AppText variant="h1" accessibilityRole="header" aria-level={1} style={styles.title}>
             {service.title}
           </AppText>
         </View>
@@ -76,7 +75,7 @@ function ServiceView({ service }: { service: Service }) {
 
       {service.note ? (
         <Card testID="service-note" style={styles.note}>
-          <Ionicons name="pricetag-outline" size={20} color={colors.primary} aria-hidden />
+          <Icon name="pricetag-outline" size={20} color={colors.primary} aria-hidden />
           <AppText variant="bodyStrong" style={styles.rowText}>
             {service.note}
           </AppText>
@@ -87,7 +86,7 @@ function ServiceView({ service }: { service: Service }) {
         <SectionHeader title={t('services.benefits')} />
         {service.benefits.map((benefit) => (
           <View key={benefit} style={styles.benefit}>
-            <Ionicons name="checkmark-circle" size={20} color={colors.success} aria-hidden />
+            <Icon name="checkmark-circle" size={20} color={colors.success} aria-hidden />
             <AppText style={styles.rowText}>{benefit}</AppText>
           </View>
         ))}

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Card } from '@/design';
+import { AppText, Card, Icon } from '@/design';
 import { colors, radius, spacing } from '@/design/tokens';
 
 import type { Service } from './types';
@@ -23,7 +22,7 @@ export function ServiceTile({ service, onPress }: ServiceTileProps) {
       style={styles.tile}
     >
       <View style={styles.well}>
-        <Ionicons name={service.icon} size={24} color={colors.primary} />
+        <Icon name={service.icon} size={24} color={colors.primary} />
       </View>
       <AppText variant="h3" numberOfLines={2}>
         {service.title}

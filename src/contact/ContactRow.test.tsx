@@ -1,12 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/design';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ContactRow } from './ContactRow';
 
-const glyphs = () => screen.UNSAFE_queryAllByType(Ionicons).map((icon) => icon.props.name);
+const glyphs = () => screen.UNSAFE_queryAllByType(Icon).map((icon) => icon.props.name);
 
 // Glyphs draw once their font is loaded; loading it first keeps that update out of the tests.
-beforeAll(() => Ionicons.loadFont());
+beforeAll(() => Icon.loadFont());
 
 describe('ContactRow', () => {
   it('is one button named by label and value, with a hint that it opens a link', () => {
@@ -39,8 +39,8 @@ describe('ContactRow', () => {
 
   it('draws its glyph in the given colour, the brand blue otherwise', () => {
     const { rerender } = render(<ContactRow icon="logo-whatsapp" label="WhatsApp" value="x" />);
-    expect(screen.UNSAFE_getByType(Ionicons).props.color).toBe('#0566E0');
+    expect(screen.UNSAFE_getByType(Icon).props.color).toBe('#0566E0');
     rerender(<ContactRow icon="logo-whatsapp" label="WhatsApp" value="x" iconColor="#25D366" />);
-    expect(screen.UNSAFE_getByType(Ionicons).props.color).toBe('#25D366');
+    expect(screen.UNSAFE_getByType(Icon).props.color).toBe('#25D366');
   });
 });

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, type IconName } from '@/design';
+import { AppText, Icon, type IconName } from '@/design';
 import { colors, radius, spacing } from '@/design/tokens';
 
 export type ContactRowProps = {
@@ -38,7 +37,7 @@ export function ContactRow({
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.well}>
-        <Ionicons name={icon} size={20} color={iconColor} />
+        <Icon name={icon} size={20} color={iconColor} />
       </View>
       <View style={styles.text}>
         <AppText variant="small" color="textMuted">
@@ -46,7 +45,7 @@ export function ContactRow({
         </AppText>
         <AppText variant="bodyStrong">{value}</AppText>
       </View>
-      {pressable && <Ionicons name="open-outline" size={18} color={colors.tabInactive} />}
+      {pressable && <Icon name="open-outline" size={18} color={colors.tabInactive} />}
     </Pressable>
   );
 }

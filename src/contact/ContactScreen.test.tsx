@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/design';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
@@ -18,7 +18,7 @@ function renderContact() {
 }
 
 // Glyphs draw once their font is loaded; loading it first keeps that update out of the tests.
-beforeAll(() => Ionicons.loadFont());
+beforeAll(() => Icon.loadFont());
 
 let open: jest.SpyInstance;
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from './Icon';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
@@ -44,17 +44,17 @@ describe('Button', () => {
   it('shows the spinner in place of the icon while loading, and the icon again after', async () => {
     const { rerender } = render(<Button title="Send" icon="logo-whatsapp" loading />);
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
-    expect(screen.UNSAFE_queryByType(Ionicons)).toBeNull();
+    expect(screen.UNSAFE_queryByType(Icon)).toBeNull();
 
     rerender(<Button title="Send" icon="logo-whatsapp" />);
     await settleIcons();
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
-    expect(screen.UNSAFE_getByType(Ionicons).props.name).toBe('logo-whatsapp');
+    expect(screen.UNSAFE_getByType(Icon).props.name).toBe('logo-whatsapp');
   });
 
   it('without an icon holds only its title', () => {
     render(<Button title="Later" />);
-    expect(screen.UNSAFE_queryByType(Ionicons)).toBeNull();
+    expect(screen.UNSAFE_queryByType(Icon)).toBeNull();
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
     expect(screen.getByText('Later')).toBeOnTheScreen();
   });
@@ -75,7 +75,7 @@ describe('Button', () => {
         borderColor: border,
       });
       expect(screen.getByText('Go')).toHaveStyle({ color: fg });
-      expect(screen.UNSAFE_getByType(Ionicons).props.color).toBe(fg);
+      expect(screen.UNSAFE_getByType(Icon).props.color).toBe(fg);
     },
   );
 

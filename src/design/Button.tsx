@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from './Icon';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
@@ -46,7 +46,7 @@ export function Button({
 
   let leading = null;
   if (loading) leading = <ActivityIndicator color={foreground} />;
-  else if (icon) leading = <Ionicons name={icon} size={ICON_SIZE} color={foreground} />;
+  else if (icon) leading = <Icon name={icon} size={ICON_SIZE} color={foreground} />;
 
   return (
     <Pressable

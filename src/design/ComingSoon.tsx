@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from './Icon';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
@@ -20,9 +20,9 @@ export function ComingSoon({ icon, title, body }: ComingSoonProps) {
   return (
     <Card style={styles.panel}>
       <View style={styles.well}>
-        <Ionicons name={icon} size={ICON_SIZE} color={colors.primary} aria-hidden />
+        <Icon name={icon} size={ICON_SIZE} color={colors.primary} aria-hidden />
       </View>
-      <AppText variant="h2" center accessibilityRole="header">
+      <AppText variant="h2" center accessibilityRole="header" aria-level={2}>
         {title}
       </AppText>
       <AppText color="textMuted" center>

@@ -15,7 +15,7 @@ const ACTION_SLOP = 10;
 export function SectionHeader({ title, actionLabel, onAction }: SectionHeaderProps) {
   return (
     <View style={styles.row}>
-      <AppText variant="h2" accessibilityRole="header" style={styles.title}>
+      <AppText variant="h2" accessibilityRole="header" aria-level={2} style={styles.title}>
         {title}
       </AppText>
       {actionLabel && onAction ? (

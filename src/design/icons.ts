@@ -1,5 +1,4 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import type { iconGlyphs } from './iconGlyphs';
 
-/** A glyph name of the app's icon font, such as "logo-whatsapp". */
-export type IconName = ComponentProps<typeof Ionicons>['name'];
+/** A glyph name of the app's icon font, such as "logo-whatsapp"; only glyphs the font holds. */
+export type IconName = keyof typeof iconGlyphs;

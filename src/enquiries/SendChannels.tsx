@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Button, Card } from '@/design';
+import { AppText, Button, Card, Icon } from '@/design';
 import { colors, spacing } from '@/design/tokens';
 
 import type { Channel } from './send';
@@ -18,12 +17,7 @@ export function SendChannels({ onSend }: SendChannelsProps) {
     <View style={styles.section}>
       <Card style={styles.info}>
         <View style={styles.infoRow}>
-          <Ionicons
-            name="information-circle-outline"
-            size={20}
-            color={colors.primary}
-            aria-hidden
-          />
+          <Icon name="information-circle-outline" size={20} color={colors.primary} aria-hidden />
           <AppText variant="small" style={styles.infoText}>
             {t('quote.howItWorks')}
           </AppText>

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Card } from '@/design';
+import { AppText, Card, Icon } from '@/design';
 import { colors, spacing } from '@/design/tokens';
 
 import type { Channel } from './send';
@@ -18,7 +17,7 @@ export function SentNotice({ channel }: SentNoticeProps) {
   return (
     <Card testID="request-sent" style={styles.card}>
       <View style={styles.row}>
-        <Ionicons name="checkmark-circle" size={24} color={colors.success} aria-hidden />
+        <Icon name="checkmark-circle" size={24} color={colors.success} aria-hidden />
         {/* Announced when it appears or changes, as the other app takes over the screen. */}
         <AppText style={styles.text} accessibilityLiveRegion="polite" aria-live="polite">
           {t(channel === 'whatsapp' ? 'quote.sentWhatsapp' : 'quote.sentEmail')}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/design';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
@@ -59,7 +59,7 @@ describe('tab bar', () => {
     // Each tab button holds both glyphs and fades between them; the visible one is drawn opaque.
     const visibleGlyph = (tab: string) =>
       within(screen.getByTestId(tab))
-        .UNSAFE_getAllByType(Ionicons)
+        .UNSAFE_getAllByType(Icon)
         .find((icon) => {
           let node = icon.parent;
           while (node && StyleSheet.flatten(node.props.style)?.opacity !== 0) {

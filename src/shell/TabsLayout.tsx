@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/design';
 import { Tabs } from 'expo-router/js-tabs';
 import { useMemo, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -42,7 +42,7 @@ export function TabsLayout() {
         title: t(tab.labelKey),
         tabBarButtonTestID: tabButtonTestID(tab.route),
         tabBarIcon: ({ focused, color, size }) => (
-          <Ionicons name={focused ? tab.activeIcon : tab.icon} color={color} size={size} />
+          <Icon name={focused ? tab.activeIcon : tab.icon} color={color} size={size} />
         ),
       })),
     [t],

@@ -1,3 +1,4 @@
+import { ICON_FONT_FAMILY } from '@/design/Icon';
 import { fonts } from '@/design/tokens';
 
 // The Inter faces of @expo-google-fonts/inter, cut down to Latin by scripts/make-fonts.mjs:
@@ -7,4 +8,6 @@ export const fontFaces = {
   [fonts.medium]: require('../../assets/fonts/Inter_500Medium.ttf'),
   [fonts.semibold]: require('../../assets/fonts/Inter_600SemiBold.ttf'),
   [fonts.bold]: require('../../assets/fonts/Inter_700Bold.ttf'),
+  // Loaded with the text faces so icons draw in the first frame rather than popping in.
+  [ICON_FONT_FAMILY]: require('../../assets/fonts/AppIcons.ttf'),
 } as const;

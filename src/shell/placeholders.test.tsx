@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/design';
 import { act, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 
@@ -33,7 +33,7 @@ describe.each([
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByText(body)).toBeOnTheScreen();
-    expect(screen.UNSAFE_getByType(Ionicons).props.name).toBe(icon);
+    expect(screen.UNSAFE_getByType(Icon).props.name).toBe(icon);
     expect(screen.queryByRole('button')).toBeNull();
   });
 });

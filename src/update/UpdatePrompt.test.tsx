@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/design';
 import { focusManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Modal } from 'react-native';
@@ -40,7 +40,7 @@ beforeAll(async () => {
     AppProviders: load<typeof import('@/shell/AppProviders')>('@/shell/AppProviders').AppProviders,
     build: load<typeof import('./installedBuild')>('./installedBuild'),
   };
-  await Ionicons.loadFont();
+  await Icon.loadFont();
 });
 afterAll(() => server.close());
 

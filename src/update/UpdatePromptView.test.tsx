@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/design';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Linking, Modal, StyleSheet } from 'react-native';
 
@@ -23,7 +23,7 @@ const required = (fields: Partial<Release> = {}): UpdateDecision => ({
   release: { ...release, minBuild: 13, ...fields },
 });
 
-beforeAll(() => Ionicons.loadFont());
+beforeAll(() => Icon.loadFont());
 afterEach(() => jest.restoreAllMocks());
 
 function show(decision: UpdateDecision, visible = true) {

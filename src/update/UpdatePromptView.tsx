@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { openExternal } from '@/contact/openExternal';
-import { AppText, Button } from '@/design';
+import { AppText, Button, Icon } from '@/design';
 import { colors, radius, spacing } from '@/design/tokens';
 
 import type { UpdateDecision } from './decideUpdate';
@@ -60,14 +59,20 @@ export function UpdatePromptView({ decision, visible, baseUrl, onLater }: Update
           {/* Long notes scroll; the buttons below them always stay on screen. */}
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
             <View style={styles.iconCircle}>
-              <Ionicons
+              <Icon
                 name="cloud-download-outline"
                 size={ICON_SIZE}
                 color={colors.primary}
                 aria-hidden
               />
             </View>
-            <AppText variant="h2" center accessibilityRole="header" nativeID={TITLE_ID}>
+            <AppText
+              variant="h2"
+              center
+              accessibilityRole="header"
+              aria-level={2}
+              nativeID={TITLE_ID}
+            >
               {title}
             </AppText>
             <AppText variant="body" color="textMuted" center>

@@ -1,0 +1,19 @@
+import ionicons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
+
+import names from '../../scripts/icon-names.json';
+
+import { iconGlyphs } from './iconGlyphs';
+
+// The glyph map is written by scripts/make-icon-font.mjs; a name added to the list without
+// running `npm run assets` would leave a glyph the type allows but the font lacks.
+describe('iconGlyphs', () => {
+  it('holds exactly the listed names', () => {
+    expect(Object.keys(iconGlyphs).sort()).toEqual([...new Set(names)].sort());
+  });
+
+  it('keeps each glyph at its stock code point, where the subset font has it', () => {
+    const stock: Record<string, number> = ionicons;
+    for (const [name, code] of Object.entries(iconGlyphs))
+      expect([name, code]).toEqual([name, stock[name]]);
+  });
+});
