@@ -2,9 +2,7 @@
 // are taken on.
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../e2e/browser.mjs';
-
-const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+import { chromiumArgs, findChromium } from '../e2e/browser.mjs';
 
 export const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true };
 export const CPU_SLOWDOWN = 4;
@@ -13,16 +11,7 @@ export const HOME_SELECTOR = '[data-testid="screen-home"]';
 export function launchChromium() {
   return chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(isRoot ? ['--no-sandbox'] : []),
-    ],
+    args: chromiumArgs(),
   });
 }
 

@@ -24,3 +24,19 @@ export function findChromium() {
       'CHROMIUM_PATH to the browser executable.',
   );
 }
+
+// The flags every browser run here uses: headless, and quiet about the network, which is closed
+// on these machines. Root cannot start Chromium's sandbox, so only root goes without it.
+export function chromiumArgs() {
+  const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  return [
+    '--headless',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    ...(isRoot ? ['--no-sandbox'] : []),
+  ];
+}

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { findChromium } from './browser.mjs';
+import { chromiumArgs, findChromium } from './browser.mjs';
 import { exportWeb, serveDir } from './serve.mjs';
 
 const args = process.argv.slice(2);
@@ -30,7 +30,7 @@ if (!noExport) exportWeb(join(root, dist));
 const server = await serveDir(join(root, dist));
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  args: chromiumArgs(),
 });
 try {
   for (const width of [360, 1024]) {
