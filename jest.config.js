@@ -6,7 +6,7 @@ module.exports = {
   // not hold the test process open once every suite has finished.
   forceExit: true,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/', '/src/app/'],
-  setupFiles: ['<rootDir>/src/config/testEnv.ts'],
+  setupFiles: ['<rootDir>/src/test/setup.ts'],
   // The preset's own list, extended with the ESM-only localisation packages.
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|i18next|react-i18next))',

@@ -2,7 +2,7 @@ import type { Server } from 'node:http';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { nodeFetch } from '../src/config/clientTestServer';
+import { nodeFetch } from '../src/test/httpServer';
 import { decideUpdate } from '../src/update/decideUpdate';
 
 import { createUpdateServer, listen, main, readPort, sampleRelease } from './update-server';

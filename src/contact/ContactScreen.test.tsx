@@ -2,11 +2,11 @@ import { Icon } from '@/design';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
-import { company } from './company';
+import { company } from '@/company';
 import { ContactScreen } from './ContactScreen';
 
 const mockOpen = jest.fn();
-jest.mock('@/shell/navigate', () => ({
+jest.mock('@/navigation/navigate', () => ({
   useNavigate: () => ({ open: mockOpen, replace: jest.fn() }),
 }));
 

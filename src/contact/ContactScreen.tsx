@@ -3,13 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, BrandLogo, Button, Card, Screen, type IconName } from '@/design';
-import { colors, spacing } from '@/design/tokens';
-import { useNavigate } from '@/shell/navigate';
+import { colors, spacing, ContactRow } from '@/design';
+import { useNavigate } from '@/navigation';
 
-import { company } from './company';
-import { contactActions } from './contactActions';
-import { ContactRow } from './ContactRow';
-import { displayWebsite } from './links';
+import { company } from '@/company';
+import { contactActions, displayWebsite } from '@/linking';
 
 type Row = {
   testID: string;

@@ -11,3 +11,6 @@ export { Screen, type ScreenProps } from './Screen';
 export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
 export { Tag, type TagProps } from './Tag';
 export type { IconName } from './icons';
+export { colors, fonts, layout, radius, shadow, spacing } from './tokens';
+export { decorativePicture, namedPicture } from './pictureA11y';
+export { ContactRow } from './ContactRow';

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
-import { chosenChips, lastMail, renderRequest, settle, shownErrors, spyOpen } from './testing';
+import { chosenChips, lastMail, renderRequest, shownErrors, spyOpen } from '@/test/requests';
+import { settle } from '@/test/settle';
 
 const NAME = 'Please enter your full name.';
 const PHONE = 'Enter a valid mobile number, e.g. 0745 600 210 or +255 745 600 210.';

@@ -4,8 +4,7 @@ import { useMemo, useState } from 'react';
 import { useForm, useWatch, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { findProduct } from '@/catalog/products';
-import { useProducts } from '@/catalog/queries';
+import { findProduct, useProducts } from '@/catalog';
 
 import {
   DEPLOYMENTS,

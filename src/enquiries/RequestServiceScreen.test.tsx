@@ -7,11 +7,11 @@ import {
   lastMail,
   lastWhatsappText,
   renderRequest,
-  settle,
   shownErrors,
   spyAlert,
   spyOpen,
-} from './testing';
+} from '@/test/requests';
+import { settle } from '@/test/settle';
 
 const NAME = 'Please enter your full name.';
 const PHONE = 'Enter a valid mobile number, e.g. 0745 600 210 or +255 745 600 210.';

@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { useForm, useWatch, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { useServices } from '@/catalog/queries';
+import { useServices } from '@/catalog';
 
 import { PROJECT_TYPES, projectTypeLabel } from './choices';
 import { enquiryDefaults, type RouteParam } from './defaults';

@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Button, Card, Icon } from '@/design';
-import { colors, spacing } from '@/design/tokens';
+import { AppText, Button, Card, Icon, colors, spacing } from '@/design';
 
 import type { Channel } from './send';
 

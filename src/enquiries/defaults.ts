@@ -1,5 +1,4 @@
-import { findProduct } from '@/catalog/products';
-import { findService } from '@/catalog/services';
+import { findProduct, findService } from '@/catalog';
 
 import type { EnquiryInput, ProductRequestInput } from './schemas';
 

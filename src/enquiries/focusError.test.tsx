@@ -1,7 +1,8 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { TextInput } from 'react-native';
 
-import { renderRequest, settle, spyOpen } from './testing';
+import { renderRequest, spyOpen } from '@/test/requests';
+import { settle } from '@/test/settle';
 
 afterEach(() => jest.restoreAllMocks());
 

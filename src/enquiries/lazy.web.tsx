@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/design/tokens';
+import { colors } from '@/design';
 
 // The request forms bring their form and validation libraries with them; loading them when a
 // request screen first opens keeps those libraries out of the first page's download.

@@ -1,6 +1,6 @@
 import { Alert, Linking } from 'react-native';
 
-import { company } from '@/contact/company';
+import { company } from '@/company';
 
 import { buildEnquiryMessage, buildProductRequestMessage } from './messages';
 import type { Enquiry, ProductRequest } from './schemas';

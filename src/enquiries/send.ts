@@ -1,5 +1,4 @@
-import { emailUrl, whatsappUrl } from '@/contact/links';
-import { openExternal } from '@/contact/openExternal';
+import { emailUrl, whatsappUrl, openExternal } from '@/linking';
 
 export type Channel = 'whatsapp' | 'email';
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
-import { renderRequest, settle } from './testing';
+import { renderRequest } from '@/test/requests';
+import { settle } from '@/test/settle';
 
 // Every design component the forms draw reports its commits under its own name, so a test can
 // see which parts of the screen a keystroke re-rendered. The send buttons stand for the form

@@ -4,7 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
-import { UpdatePrompt } from '@/update/UpdatePrompt';
+import { UpdatePrompt } from '@/update';
 
 import { AppProviders } from './AppProviders';
 import { fontFaces } from './fonts';

@@ -2,9 +2,9 @@ import { Stack } from 'expo-router';
 import type { NativeStackNavigationOptions } from 'expo-router/native-stack';
 import type { ReactNode } from 'react';
 
-import { colors, fonts } from '@/design/tokens';
+import { colors, fonts } from '@/design';
 
-import { paramsCleaner } from './navigateParams';
+import { paramsCleaner } from '@/navigation';
 
 export type StackScreenEntry = {
   name: string;

@@ -1,10 +1,9 @@
-import { Icon } from '@/design';
+import { Icon, colors } from '@/design';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/design/tokens';
-
-import { appRoutes, headerOf, navigate, settle } from './navigateTestRoutes';
+import { appRoutes, headerOf, navigate } from '@/test/routes';
+import { settle } from '@/test/settle';
 
 async function renderAt(url: string) {
   const result = renderRouter(appRoutes, { initialUrl: url });

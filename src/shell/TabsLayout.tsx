@@ -1,12 +1,10 @@
-import { Icon } from '@/design';
+import { Icon, colors, fonts } from '@/design';
 import { Tabs } from 'expo-router/js-tabs';
 import { useMemo, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fonts } from '@/design/tokens';
-
-import { paramsCleaner } from './navigateParams';
+import { paramsCleaner } from '@/navigation';
 import { tabBarGeometry, tabButtonTestID, tabs } from './tabBar';
 
 // A tab takes no parameters of its own; its stack's screens hold them.

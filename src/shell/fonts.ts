@@ -1,5 +1,4 @@
-import { ICON_FONT_FAMILY } from '@/design/Icon';
-import { fonts } from '@/design/tokens';
+import { ICON_FONT_FAMILY, fonts } from '@/design';
 
 // The Inter faces of @expo-google-fonts/inter, cut down to Latin by scripts/make-fonts.mjs:
 // about a quarter of the bytes, which the splash screen waits for at every cold start.

@@ -1,6 +1,6 @@
 import { DefaultTheme, type Theme } from 'expo-router';
 
-import { colors } from '@/design/tokens';
+import { colors } from '@/design';
 
 export const navigationTheme: Theme = {
   ...DefaultTheme,

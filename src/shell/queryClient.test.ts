@@ -1,4 +1,4 @@
-import { ApiError, type ApiErrorKind } from '@/config/apiError';
+import { ApiError, type ApiErrorKind } from '@/api';
 
 import { createQueryClient } from './queryClient';
 

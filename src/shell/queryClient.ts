@@ -1,6 +1,6 @@
 import { MutationCache, QueryClient } from '@tanstack/react-query';
 
-import { ApiError } from '@/config/apiError';
+import { ApiError } from '@/api';
 
 const RETRYABLE_KINDS = new Set(['network', 'timeout', 'server']);
 const MAX_FAILURES_BEFORE_RETRY = 2;

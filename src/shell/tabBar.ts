@@ -1,4 +1,4 @@
-import type { IconName } from '@/design/icons';
+import type { IconName } from '@/design';
 import type { TranslationKey } from '@/i18n';
 
 export type TabEntry = {

@@ -9,7 +9,7 @@ import {
   withNodeFetch,
   type Handler,
   type TestServer,
-} from '@/config/clientTestServer';
+} from '@/test/httpServer';
 
 // The app reads its update URL once, when its configuration loads: the server has to be up and
 // the key set before the app's modules are first imported.

@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { openExternal } from '@/contact/openExternal';
-import { AppText, Button, Icon } from '@/design';
-import { colors, radius, spacing } from '@/design/tokens';
+import { openExternal } from '@/linking';
+import { AppText, Button, Icon, colors, radius, spacing } from '@/design';
 
 import type { UpdateDecision } from './decideUpdate';
 import { downloadUrl } from './downloadUrl';

@@ -1,10 +1,4 @@
-import {
-  reply,
-  silent,
-  startTestServer,
-  withNodeFetch,
-  type TestServer,
-} from '@/config/clientTestServer';
+import { reply, silent, startTestServer, withNodeFetch, type TestServer } from '@/test/httpServer';
 
 import { decideUpdate } from './decideUpdate';
 import { fetchRelease, RELEASE_TIMEOUT_MS } from './fetchRelease';

@@ -1,1 +1,1 @@
-export { HomeLayout as default, anchorSettings as unstable_settings } from '@/shell/stacks';
+export { HomeLayout as default, anchorSettings as unstable_settings } from '@/shell';

@@ -1,1 +1,1 @@
-export { ContactScreen as default } from '@/contact/ContactScreen';
+export { ContactScreen as default } from '@/contact';

@@ -1,1 +1,1 @@
-export { HomeScreen as default } from '@/catalog/HomeScreen';
+export { HomeScreen as default } from '@/home';

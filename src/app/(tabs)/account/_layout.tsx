@@ -1,1 +1,1 @@
-export { AccountLayout as default } from '@/shell/stacks';
+export { AccountLayout as default } from '@/shell';

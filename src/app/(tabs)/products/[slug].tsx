@@ -1,1 +1,1 @@
-export { ProductDetailScreen as default } from '@/catalog/ProductDetailScreen';
+export { ProductDetailScreen as default } from '@/catalog';

@@ -1,1 +1,1 @@
-export { ProductsLayout as default, anchorSettings as unstable_settings } from '@/shell/stacks';
+export { ProductsLayout as default, anchorSettings as unstable_settings } from '@/shell';

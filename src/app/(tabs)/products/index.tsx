@@ -1,1 +1,1 @@
-export { ProductsScreen as default } from '@/catalog/ProductsScreen';
+export { ProductsScreen as default } from '@/catalog';

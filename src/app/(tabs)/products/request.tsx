@@ -1,1 +1,1 @@
-export { ProductRequestRoute as default } from '@/enquiries/lazy';
+export { ProductRequestRoute as default } from '@/enquiries';

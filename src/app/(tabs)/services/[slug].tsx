@@ -1,1 +1,1 @@
-export { ServiceDetailScreen as default } from '@/catalog/ServiceDetailScreen';
+export { ServiceDetailScreen as default } from '@/catalog';

@@ -1,1 +1,1 @@
-export { ServicesLayout as default, anchorSettings as unstable_settings } from '@/shell/stacks';
+export { ServicesLayout as default, anchorSettings as unstable_settings } from '@/shell';

@@ -1,1 +1,1 @@
-export { ServicesScreen as default } from '@/catalog/ServicesScreen';
+export { ServicesScreen as default } from '@/catalog';

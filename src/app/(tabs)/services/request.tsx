@@ -1,1 +1,1 @@
-export { RequestServiceRoute as default } from '@/enquiries/lazy';
+export { RequestServiceRoute as default } from '@/enquiries';

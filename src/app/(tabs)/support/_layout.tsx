@@ -1,1 +1,1 @@
-export { SupportLayout as default } from '@/shell/stacks';
+export { SupportLayout as default } from '@/shell';

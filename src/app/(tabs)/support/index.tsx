@@ -1,1 +1,1 @@
-export { SupportScreen as default } from '@/shell/SupportScreen';
+export { SupportScreen as default } from '@/placeholders';

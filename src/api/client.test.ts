@@ -1,0 +1,237 @@
+import { ApiError, type ApiErrorKind } from './apiError';
+import { createClient, HTTPS_REQUIRED, type RequestFn, type RequestOptions } from './client';
+import {
+  nodeFetch,
+  refusedPortUrl,
+  reply,
+  silent,
+  startTestServer,
+  type TestServer,
+} from '@/test/httpServer';
+
+const GENERIC = 'Something went wrong. Please try again.';
+const TOO_MANY = 'Too many requests. Please wait a moment and try again.';
+
+let server: TestServer;
+let request: RequestFn;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  request = createClient({ baseUrl: server.url, allowHttp: true, fetchFn: nodeFetch });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+  server.handle(reply(200, '{}'));
+});
+
+async function failure(promise: Promise<unknown>): Promise<ApiError> {
+  const error: unknown = await promise.then(
+    () => new Error('expected the request to fail'),
+    (caught: unknown) => caught,
+  );
+  if (!(error instanceof ApiError)) throw error;
+  return error;
+}
+
+describe('responses', () => {
+  it.each<[number, ApiErrorKind, string]>([
+    [400, 'validation', GENERIC],
+    [401, 'unauthorized', GENERIC],
+    [403, 'unauthorized', GENERIC],
+    [404, 'not_found', GENERIC],
+    [418, 'server', GENERIC],
+    [422, 'validation', GENERIC],
+    [429, 'rate_limited', TOO_MANY],
+    [500, 'server', GENERIC],
+    [503, 'server', GENERIC],
+  ])('status %i without a body fails as "%s"', async (status, kind, message) => {
+    server.handle(reply(status));
+    const error = await failure(request('/x'));
+    expect(error).toMatchObject({ name: 'ApiError', kind, status, message });
+    expect(error).not.toHaveProperty('details');
+  });
+
+  it.each<[string, string, string, unknown]>([
+    [
+      'a non-empty error and details',
+      JSON.stringify({ error: 'That phone number is taken.', errors: { phone: ['taken'] } }),
+      'That phone number is taken.',
+      { phone: ['taken'] },
+    ],
+    ['an empty error', JSON.stringify({ error: '' }), GENERIC, undefined],
+    ['an error that is not text', JSON.stringify({ error: 42, errors: null }), GENERIC, null],
+    ['a body that is not JSON', '<h1>Bad gateway</h1>', GENERIC, undefined],
+    ['a JSON array', JSON.stringify(['error']), GENERIC, undefined],
+  ])('an error body with %s', async (_name, body, message, details) => {
+    server.handle(reply(422, body));
+    const error = await failure(request('/x'));
+    expect(error.message).toBe(message);
+    expect(error.details).toEqual(details);
+  });
+
+  it.each<[string, number, string, unknown]>([
+    ['204 with no body', 204, '', undefined],
+    ['200 whose body is not JSON', 200, 'OK', undefined],
+    ['200 with JSON', 200, '{"items":[1,2]}', { items: [1, 2] }],
+    ['200 with JSON null', 200, 'null', null],
+  ])('%s completes with the parsed body or nothing', async (_name, status, body, expected) => {
+    server.handle(reply(status, body));
+    await expect(request('/x')).resolves.toEqual(expected);
+  });
+
+  it('passes on a connection that breaks while the body is read, unconverted', async () => {
+    server.handle((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '100' });
+      res.write('{"par');
+      setTimeout(() => res.destroy(), 20);
+    });
+    const error: unknown = await request('/x').catch((caught: unknown) => caught);
+    // Node's fetch raises it from its own realm, so compare by name rather than by class.
+    expect(error).toMatchObject({ name: 'TypeError' });
+    expect(error).not.toBeInstanceOf(ApiError);
+  });
+});
+
+describe('failures without a response', () => {
+  it('fails as "timeout" when no answer comes in time', async () => {
+    server.handle(silent);
+    const error = await failure(request('/slow', { timeoutMs: 50 }));
+    expect(error).toMatchObject({
+      kind: 'timeout',
+      message: 'The server took too long to respond. Please try again.',
+    });
+    expect(error.status).toBeUndefined();
+  });
+
+  it('gives up after 15000 ms by default, not before', async () => {
+    server.handle(silent);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    try {
+      const outcome = request('/slow').catch((caught: unknown) => caught);
+      let settled = false;
+      void outcome.then(() => (settled = true));
+      jest.advanceTimersByTime(14_999);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(settled).toBe(false);
+      jest.advanceTimersByTime(1);
+      expect(await outcome).toMatchObject({ kind: 'timeout' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('does not limit the reading of a body that follows a prompt answer', async () => {
+    server.handle((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.write('{"late":');
+      setTimeout(() => res.end('true}'), 150);
+    });
+    await expect(request('/x', { timeoutMs: 50 })).resolves.toEqual({ late: true });
+  });
+
+  it('fails as "network" when the connection is refused', async () => {
+    const offline = createClient({
+      baseUrl: await refusedPortUrl(),
+      allowHttp: true,
+      fetchFn: nodeFetch,
+    });
+    const error = await failure(offline('/x'));
+    expect(error).toMatchObject({
+      kind: 'network',
+      message: 'No internet connection. Please check your network and try again.',
+    });
+    expect(error.status).toBeUndefined();
+  });
+});
+
+describe('what is sent', () => {
+  it('joins paths with and without a leading slash the same way', async () => {
+    const nested = createClient({
+      baseUrl: `${server.url}/v1`,
+      allowHttp: true,
+      fetchFn: nodeFetch,
+    });
+    await nested('/products');
+    await nested('products');
+    expect(server.requests.map((r) => r.url)).toEqual(['/v1/products', '/v1/products']);
+  });
+
+  it.each<[string, string, RequestOptions['query'], string]>([
+    [
+      'skips empty and absent values',
+      '/items',
+      { page: 2, search: '', filter: undefined },
+      '/items?page=2',
+    ],
+    [
+      'writes numbers and booleans as text',
+      '/items',
+      { ratio: 0.5, open: true, archived: false },
+      '/items?ratio=0.5&open=true&archived=false',
+    ],
+    [
+      'form-encodes names and values',
+      '/items',
+      { 'q name': 'a b&c=d/é' },
+      '/items?q+name=a+b%26c%3Dd%2F%C3%A9',
+    ],
+    [
+      'replaces a parameter already in the path',
+      '/items?page=1&keep=yes',
+      { page: 3 },
+      '/items?page=3&keep=yes',
+    ],
+  ])('query: %s', async (_name, path, query, expected) => {
+    await request(path, { query });
+    expect(server.requests[0].url).toBe(expected);
+  });
+
+  it.each<[string, RequestOptions, Record<string, string | undefined>, string]>([
+    [
+      'a plain GET',
+      {},
+      { accept: 'application/json', 'content-type': undefined, authorization: undefined },
+      '',
+    ],
+    [
+      'a JSON null body',
+      { method: 'POST', body: null },
+      { 'content-type': 'application/json' },
+      'null',
+    ],
+    [
+      'an object body',
+      { method: 'PUT', body: { name: 'Amina' } },
+      { 'content-type': 'application/json' },
+      '{"name":"Amina"}',
+    ],
+    ['an empty token', { token: '' }, { authorization: undefined }, ''],
+    ['a token', { token: 'abc.def' }, { authorization: 'Bearer abc.def' }, ''],
+  ])('headers and body for %s', async (_name, options, headers, body) => {
+    await request('/x', options);
+    const [sent] = server.requests;
+    expect(sent.method).toBe(options.method ?? 'GET');
+    for (const [name, value] of Object.entries(headers)) expect(sent.headers[name]).toBe(value);
+    expect(sent.body).toBe(body);
+  });
+});
+
+describe('createClient', () => {
+  it.each<[string, boolean, boolean]>([
+    ['http://api.example.test', false, false],
+    ['HTTPS://api.example.test', false, false],
+    ['https://api.example.test', false, true],
+    ['http://api.example.test', true, true],
+  ])('base URL %s with allowHttp %s is accepted: %s', (baseUrl, allowHttp, accepted) => {
+    const fetchFn = jest.fn();
+    const make = () => createClient({ baseUrl, allowHttp, fetchFn });
+    if (accepted) expect(make).not.toThrow();
+    else expect(make).toThrow(HTTPS_REQUIRED);
+    expect(fetchFn).not.toHaveBeenCalled();
+  });
+
+  it('names the rule in its message', () => {
+    expect(HTTPS_REQUIRED).toBe('API base URL must use HTTPS.');
+  });
+});

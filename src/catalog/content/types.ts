@@ -1,0 +1,85 @@
+import type { IconName } from '@/design';
+
+/** A bundled picture: the module id that `require()` of an image file yields, as expo-image takes it. */
+export type Picture = number;
+
+/** How a picture fills its frame: whole inside it, or filling it and cropped. */
+export type ImageFit = 'contain' | 'cover';
+
+export type ProductFeature = {
+  readonly icon: IconName;
+  readonly title: string;
+  readonly description: string;
+};
+
+export type ProductOption = {
+  readonly title: string;
+  readonly description: string;
+  readonly points: readonly string[];
+};
+
+export type ProductOptionGroup = {
+  readonly title: string;
+  readonly items: readonly ProductOption[];
+};
+
+export type Screenshot = {
+  readonly image: Picture;
+  readonly caption: string;
+};
+
+export type Product = {
+  readonly slug: string;
+  readonly title: string;
+  readonly category: string;
+  readonly icon: IconName;
+  readonly tagline: string;
+  readonly summary: string;
+  readonly description: string;
+  readonly logo?: Picture;
+  readonly highlights: readonly string[];
+  readonly features: readonly ProductFeature[];
+  readonly optionGroups: readonly ProductOptionGroup[];
+  readonly screenshots: readonly Screenshot[];
+  /** Sign-in page of a hosted demo. */
+  readonly demoUrl?: string;
+  /** Path of the PDF manual on the company website. */
+  readonly manualPath?: string;
+  readonly websitePath: string;
+  readonly askDeployment?: boolean;
+  readonly askPackage?: boolean;
+  /** Made by another company; Tarvana installs, configures and supports it. */
+  readonly implementationPartner?: boolean;
+};
+
+/** A Home teaser: its own record, not a reference into the catalog. */
+export type FeaturedProduct = {
+  readonly slug: string;
+  readonly title: string;
+  readonly category: string;
+  readonly summary: string;
+  readonly image: Picture;
+  readonly imageFit: ImageFit;
+};
+
+export type Announcement = {
+  readonly id: string;
+  readonly title: string;
+  readonly body: string;
+};
+
+export type Service = {
+  readonly slug: string;
+  readonly title: string;
+  readonly icon: IconName;
+  readonly summary: string;
+  readonly description: string;
+  readonly benefits: readonly string[];
+  readonly capabilities: readonly string[];
+  /** One-line remark, such as an advertised price. */
+  readonly note?: string;
+  readonly image: Picture;
+  readonly imageFit: ImageFit;
+  readonly websitePath?: string;
+  readonly featured: boolean;
+};

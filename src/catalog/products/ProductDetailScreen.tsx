@@ -1,0 +1,187 @@
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { contactActions, websiteUrl, openExternal } from '@/linking';
+import {
+  AppText,
+  Button,
+  Card,
+  ComingSoon,
+  Icon,
+  Screen,
+  SectionHeader,
+  Tag,
+  colors,
+  spacing,
+} from '@/design';
+import { useNavigate } from '@/navigation';
+
+import { FeatureList } from './FeatureList';
+import { OptionGroup } from './OptionGroup';
+import { ProductLogo } from './ProductLogo';
+import { ScreenshotGallery } from './ScreenshotGallery';
+import { useProduct } from '../content/queries';
+import type { Product } from '../content/types';
+
+/** One product in full, at /products/[slug]; an unknown slug shows a not-found panel. */
+export function ProductDetailScreen() {
+  const { slug } = useLocalSearchParams<{ slug?: string | string[] }>();
+  const product = useProduct(typeof slug === 'string' ? slug : undefined).data;
+
+  return product ? <ProductView product={product} /> : <ProductMissing />;
+}
+
+function ProductMissing() {
+  const { t } = useTranslation();
+  const { replace } = useNavigate();
+  return (
+    <Screen testID="screen-product-missing">
+      <Stack.Screen options={{ title: t('products.notFoundTitle') }} />
+      <ComingSoon
+        icon="alert-circle-outline"
+        title={t('products.notFoundTitle')}
+        body={t('products.notFoundBody')}
+      />
+      <Button title={t('products.backToList')} fullWidth onPress={() => replace('/products')} />
+    </Screen>
+  );
+}
+
+function ProductView({ product }: { product: Product }) {
+  const { t } = useTranslation();
+  const { open } = useNavigate();
+  const { demoUrl, manualPath } = product;
+
+  const request = (type: 'demo' | 'quote') =>
+    open({ pathname: '/products/request', params: { product: product.slug, type } });
+
+  return (
+    <Screen testID={`screen-product-${product.slug}`}>
+      <Stack.Screen options={{ title: product.title }} />
+
+      <Card style={styles.logoCard}>
+        <ProductLogo product={product} height={150} />
+      </Card>
+
+      <View style={styles.head}>
+        <Tag label={product.category} />
+        <AppText variant="h1" accessibilityRole="header" aria-level={1}>
+          {product.title}
+        </AppText>
+        <AppText variant="bodyStrong" color="primary">
+          {product.tagline}
+        </AppText>
+        <AppText style={styles.description}>{product.description}</AppText>
+      </View>
+
+      {product.implementationPartner ? (
+        <Card style={styles.note}>
+          <Icon name="ribbon-outline" size={20} color={colors.primary} aria-hidden />
+          <AppText variant="small" style={styles.noteText}>
+            {t('products.partnerNote', { product: product.title })}
+          </AppText>
+        </Card>
+      ) : null}
+
+      <View style={styles.tags}>
+        {product.highlights.map((highlight) => (
+          <Tag key={highlight} label={highlight} />
+        ))}
+      </View>
+
+      <View style={styles.actions}>
+        {demoUrl ? (
+          <Button
+            title={t('products.tryLiveDemo')}
+            icon="play-circle-outline"
+            fullWidth
+            testID="live-demo"
+            onPress={() => void openExternal(demoUrl)}
+          />
+        ) : null}
+        <Button
+          title={t('products.requestDemo')}
+          icon="calendar-outline"
+          // The one primary action: the live demo where there is one, else the demo request.
+          variant={demoUrl ? 'outline' : 'primary'}
+          fullWidth
+          testID="request-demo"
+          onPress={() => request('demo')}
+        />
+        <Button
+          title={t('products.requestQuote')}
+          icon="document-text-outline"
+          variant="outline"
+          fullWidth
+          testID="request-quote"
+          onPress={() => request('quote')}
+        />
+      </View>
+
+      {product.screenshots.length > 0 ? (
+        <View style={styles.section}>
+          <SectionHeader title={t('products.screenshots')} />
+          <ScreenshotGallery shots={product.screenshots} />
+        </View>
+      ) : null}
+
+      <View style={styles.section}>
+        <SectionHeader title={t('products.features')} />
+        <FeatureList features={product.features} />
+      </View>
+
+      {product.optionGroups.map((group) => (
+        <OptionGroup key={group.title} group={group} />
+      ))}
+
+      <View style={styles.actions}>
+        <Button
+          title={t('products.askWhatsapp')}
+          icon="logo-whatsapp"
+          variant="whatsapp"
+          fullWidth
+          testID="whatsapp-product"
+          onPress={() =>
+            void contactActions.whatsapp(t('products.whatsappMessage', { product: product.title }))
+          }
+        />
+        {manualPath ? (
+          <Button
+            title={t('products.userManual')}
+            icon="book-outline"
+            variant="secondary"
+            fullWidth
+            testID="user-manual"
+            onPress={() => void openExternal(websiteUrl(manualPath))}
+          />
+        ) : null}
+        <Button
+          title={t('services.moreOnWebsite')}
+          icon="globe-outline"
+          variant="secondary"
+          fullWidth
+          onPress={() => void contactActions.website(product.websitePath)}
+        />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The logo box fills the card edge to edge.
+  logoCard: { padding: 0, overflow: 'hidden' },
+  head: { gap: spacing.sm },
+  description: { marginTop: spacing.xs },
+  note: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: spacing.md,
+    backgroundColor: colors.primaryLight,
+    borderColor: colors.primaryLight,
+  },
+  noteText: { flex: 1 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  actions: { gap: spacing.md },
+  section: { gap: spacing.md },
+});

@@ -1,0 +1,52 @@
+import { Icon, colors, namedPicture } from '@/design';
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import type { Product } from '../content/types';
+
+export type ProductLogoProps = {
+  product: Pick<Product, 'logo' | 'icon' | 'title'>;
+  height?: number;
+};
+
+/**
+ * Size of the stand-in glyph: 0.4 of the box height, halves rounded up. Written as ×2÷5 so a
+ * true half (height 121.25 → 48.5) is not pushed below .5 by the inexact binary 0.4.
+ */
+export function logoGlyphSize(height: number): number {
+  return Math.round((height * 2) / 5);
+}
+
+/** A product's picture shown whole, or its glyph on a tinted panel when it has none. */
+export function ProductLogo({ product, height = 120 }: ProductLogoProps) {
+  if (product.logo != null) {
+    return (
+      <Image
+        source={product.logo}
+        contentFit="contain"
+        transition={150}
+        {...namedPicture(product.title)}
+        style={[styles.box, { height }]}
+      />
+    );
+  }
+  return (
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={product.title}
+      style={[styles.box, styles.panel, { height }]}
+    >
+      <Icon name={product.icon} size={logoGlyphSize(height)} color={colors.primary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%' },
+  panel: {
+    backgroundColor: colors.primaryLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,82 @@
+import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { contactActions } from '@/linking';
+import {
+  AppText,
+  Button,
+  Card,
+  Screen,
+  SectionHeader,
+  Tag,
+  colors,
+  spacing,
+  decorativePicture,
+} from '@/design';
+import { useNavigate } from '@/navigation';
+
+import { ProductCard } from './ProductCard';
+import { useProducts } from '../content/queries';
+
+const storePicture = require('../../../assets/images/content/product-gizmora.jpg');
+
+/** The Products tab: every catalog product, then the electronics store. */
+export function ProductsScreen() {
+  const { t } = useTranslation();
+  const { open } = useNavigate();
+  const products = useProducts().data ?? [];
+
+  return (
+    <Screen testID="screen-products">
+      <AppText color="textMuted">{t('products.intro')}</AppText>
+
+      <SectionHeader title={t('products.businessSoftware')} />
+      {products.map((product) => (
+        <ProductCard
+          key={product.slug}
+          product={product}
+          onPress={() => open({ pathname: '/products/[slug]', params: { slug: product.slug } })}
+        />
+      ))}
+
+      <SectionHeader title={t('products.storeTitle')} />
+      <Card testID="store-card" style={styles.store}>
+        <Image
+          source={storePicture}
+          contentFit="cover"
+          transition={150}
+          {...decorativePicture}
+          style={styles.picture}
+        />
+        <View style={styles.body}>
+          <Tag label={t('products.storeTag')} />
+          {/* The store's own name, the same in every language. */}
+          <AppText variant="h2" accessibilityRole="header" aria-level={3}>
+            Gizmora
+          </AppText>
+          <AppText variant="small" color="textMuted">
+            {t('products.storeBody')}
+          </AppText>
+          <View style={styles.action}>
+            <Button
+              title={t('products.storeOpen')}
+              variant="secondary"
+              icon="globe-outline"
+              fullWidth
+              onPress={() => void contactActions.website('/gizmora')}
+            />
+          </View>
+        </View>
+      </Card>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The picture runs to the card's rounded edges; only the text below is padded.
+  store: { padding: 0, overflow: 'hidden' },
+  picture: { width: '100%', height: 180, backgroundColor: colors.primaryLight },
+  body: { padding: spacing.lg, gap: spacing.sm },
+  action: { marginTop: spacing.xs },
+});

@@ -1,0 +1,99 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { AppText, colors, radius, spacing, namedPicture } from '@/design';
+
+import { SLIDE_ASPECT, SLIDE_GAP, galleryIndex, slideWidth } from './gallery';
+import type { Screenshot } from '../content/types';
+
+export type ScreenshotGalleryProps = {
+  shots: readonly Screenshot[];
+};
+
+const DOT = 7;
+const DOT_CURRENT = 18;
+
+/** Sideways, snapping slides of a product's screens, with a caption line and position dots. */
+export function ScreenshotGallery({ shots }: ScreenshotGalleryProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+
+  if (shots.length === 0) return null;
+
+  const width = slideWidth(windowWidth);
+  const count = shots.length;
+  // A list that shrank under a kept index must still name a real slide.
+  const current = Math.min(index, count - 1);
+
+  // Follows the slide nearest the offset while the finger or the fling moves, not only at rest.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = galleryIndex(event.nativeEvent.contentOffset.x, width, SLIDE_GAP, count);
+    if (next !== current) setIndex(next);
+  };
+
+  return (
+    <View testID="screenshot-gallery" style={styles.gallery}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={width + SLIDE_GAP}
+        decelerationRate="fast"
+        scrollEventThrottle={32}
+        onScroll={onScroll}
+        // The slides hold nothing to tab to: in the browser the row itself takes the focus, so
+        // that the arrow keys can scroll it.
+        focusable={Platform.OS === 'web'}
+        contentContainerStyle={styles.track}
+      >
+        {shots.map((shot) => (
+          <View key={shot.caption} style={{ width }}>
+            <Image
+              source={shot.image}
+              contentFit="cover"
+              transition={150}
+              {...namedPicture(shot.caption)}
+              style={[styles.picture, { width, height: width * SLIDE_ASPECT }]}
+            />
+          </View>
+        ))}
+      </ScrollView>
+      <AppText variant="small" color="textMuted" center>
+        {`${shots[current].caption} (${current + 1}/${count})`}
+      </AppText>
+      {count >= 2 ? (
+        <View style={styles.dots}>
+          {shots.map((shot, i) => (
+            <View
+              key={shot.caption}
+              testID={`screenshot-dot-${i}`}
+              style={[styles.dot, i === current && styles.dotCurrent]}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gallery: { gap: spacing.md },
+  track: { gap: SLIDE_GAP },
+  picture: {
+    borderRadius: radius.md,
+    backgroundColor: colors.primaryLight,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.border },
+  dotCurrent: { width: DOT_CURRENT, backgroundColor: colors.primary },
+});

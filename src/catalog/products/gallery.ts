@@ -1,0 +1,27 @@
+import { layout, spacing } from '@/design';
+
+/** Space between two slides of the gallery. */
+export const SLIDE_GAP = spacing.md;
+
+/** Height of a slide's picture as a share of its width. */
+export const SLIDE_ASPECT = 0.62;
+
+/**
+ * A slide is as wide as the screen's content column: the window capped at the widest column,
+ * less the screen padding on both sides.
+ */
+export function slideWidth(windowWidth: number): number {
+  return Math.min(windowWidth, layout.maxContentWidth) - 2 * spacing.lg;
+}
+
+/**
+ * The slide nearest a horizontal scroll offset. Overscroll past either end (a negative offset,
+ * or one beyond the last slide) stays on the first or last slide.
+ */
+export function galleryIndex(offsetX: number, width: number, gap: number, count: number): number {
+  if (count <= 0) return 0;
+  // Math.round rounds halves upwards, so half a slide already counts as the next one.
+  const nearest = Math.round(offsetX / (width + gap));
+  // `+ 0` turns the -0 that rounding a small negative offset gives into 0.
+  return Math.min(count - 1, Math.max(0, nearest)) + 0;
+}

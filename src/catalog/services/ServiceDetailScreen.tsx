@@ -1,0 +1,194 @@
+import { Image } from 'expo-image';
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { contactActions } from '@/linking';
+import {
+  AppText,
+  Button,
+  Card,
+  ComingSoon,
+  Icon,
+  Screen,
+  SectionHeader,
+  Tag,
+  colors,
+  radius,
+  spacing,
+  namedPicture,
+} from '@/design';
+import { useNavigate } from '@/navigation';
+
+import { useService } from '../content/queries';
+import type { Service } from '../content/types';
+
+/** One service in full, at /services/[slug]; an unknown slug shows a not-found panel. */
+export function ServiceDetailScreen() {
+  const { slug } = useLocalSearchParams<{ slug?: string | string[] }>();
+  const { data: service, isLoading } = useService(typeof slug === 'string' ? slug : undefined);
+
+  // The header title stays empty until there is something to name.
+  if (isLoading) return <Screen />;
+  return service ? <ServiceView service={service} /> : <ServiceMissing />;
+}
+
+function ServiceMissing() {
+  const { t } = useTranslation();
+  const { replace } = useNavigate();
+  return (
+    <Screen testID="screen-service-missing">
+      <Stack.Screen options={{ title: t('services.notFoundTitle') }} />
+      <ComingSoon
+        icon="alert-circle-outline"
+        title={t('services.notFoundTitle')}
+        body={t('services.notFoundBody')}
+      />
+      <Button title={t('services.backToList')} fullWidth onPress={() => replace('/services')} />
+    </Screen>
+  );
+}
+
+function ServiceView({ service }: { service: Service }) {
+  const { t } = useTranslation();
+  const { open } = useNavigate();
+  const { websitePath } = service;
+  const contained = service.imageFit === 'contain';
+
+  return (
+    <Screen testID={`screen-service-${service.slug}`}>
+      <Stack.Screen options={{ title: service.title }} />
+
+      <View testID="service-banner" style={[styles.banner, contained && styles.bannerContained]}>
+        <Image
+          source={service.image}
+          contentFit={service.imageFit}
+          transition={150}
+          {...namedPicture(service.title)}
+          style={styles.bannerPicture}
+        />
+      </View>
+
+      <View style={styles.head}>
+        <View style={styles.titleRow}>
+          <View style={styles.iconTile}>
+            <Icon name={service.icon} size={24} color={colors.primary} aria-hidden />
+          </View>
+          <AppText variant="h1" accessibilityRole="header" aria-level={1} style={styles.title}>
+            {service.title}
+          </AppText>
+        </View>
+        <AppText variant="bodyStrong" color="textMuted">
+          {service.summary}
+        </AppText>
+        <AppText>{service.description}</AppText>
+      </View>
+
+      {service.note ? (
+        <Card testID="service-note" style={styles.note}>
+          <Icon name="pricetag-outline" size={20} color={colors.primary} aria-hidden />
+          <AppText variant="bodyStrong" style={styles.rowText}>
+            {service.note}
+          </AppText>
+        </Card>
+      ) : null}
+
+      <Card style={styles.benefits}>
+        <SectionHeader title={t('services.benefits')} />
+        {service.benefits.map((benefit) => (
+          <View key={benefit} style={styles.benefit}>
+            <Icon name="checkmark-circle" size={20} color={colors.success} aria-hidden />
+            <AppText style={styles.rowText}>{benefit}</AppText>
+          </View>
+        ))}
+      </Card>
+
+      <View style={styles.section}>
+        <SectionHeader title={t('services.whatWeCover')} />
+        <View style={styles.tags}>
+          {service.capabilities.map((capability) => (
+            <Tag key={capability} label={capability} />
+          ))}
+        </View>
+      </View>
+
+      <View style={styles.actions}>
+        <Button
+          title={t('services.requestQuote')}
+          icon="document-text-outline"
+          fullWidth
+          testID="request-quote"
+          onPress={() => open({ pathname: '/services/request', params: { service: service.slug } })}
+        />
+        <Button
+          title={t('services.whatsappAbout')}
+          icon="logo-whatsapp"
+          variant="whatsapp"
+          fullWidth
+          testID="whatsapp-service"
+          onPress={() =>
+            void contactActions.whatsapp(t('services.whatsappMessage', { service: service.title }))
+          }
+        />
+        <Button
+          title={t('services.callUs')}
+          icon="call-outline"
+          variant="outline"
+          fullWidth
+          onPress={() => void contactActions.call()}
+        />
+        {websitePath ? (
+          <Button
+            title={t('services.moreOnWebsite')}
+            icon="globe-outline"
+            variant="secondary"
+            fullWidth
+            onPress={() => void contactActions.website(websitePath)}
+          />
+        ) : null}
+      </View>
+    </Screen>
+  );
+}
+
+const TILE = 48;
+
+const styles = StyleSheet.create({
+  banner: {
+    height: 190,
+    borderRadius: radius.lg,
+    overflow: 'hidden',
+    backgroundColor: colors.primaryLight,
+  },
+  // A picture shown whole leaves margins; a plain framed ground reads better than a tint.
+  bannerContained: {
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  bannerPicture: { width: '100%', height: '100%' },
+  head: { gap: spacing.sm },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  iconTile: {
+    width: TILE,
+    height: TILE,
+    borderRadius: radius.md,
+    backgroundColor: colors.primaryLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { flex: 1 },
+  note: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    backgroundColor: colors.primaryLight,
+    borderColor: colors.primaryLight,
+  },
+  rowText: { flex: 1 },
+  benefits: { gap: spacing.md },
+  benefit: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
+  section: { gap: spacing.md },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  actions: { gap: spacing.md },
+});

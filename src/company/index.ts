@@ -1,0 +1,2 @@
+export { company, type CompanyProfile } from './company';
+export { formatPhone } from './phoneFormat';

@@ -1,0 +1,14 @@
+const INTERNATIONAL_TZ = /^\+255(\d{3})(\d{3})(\d{3})$/;
+
+/**
+ * The display form of a Tanzanian number in international form: "+255 745 600 210", however
+ * the blanks were placed. Anything else (a local "0…" number, no plus, another country, a wrong
+ * length) is shown exactly as it was given.
+ */
+export function formatPhone(phone: string): string {
+  // `\s` covers tabs, line breaks and the Unicode space separators, not only the blank.
+  const match = INTERNATIONAL_TZ.exec(phone.replace(/\s/g, ''));
+  if (!match) return phone;
+  const [, a, b, c] = match;
+  return `+255 ${a} ${b} ${c}`;
+}

@@ -1,0 +1,73 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from './AppText';
+import { Icon } from './Icon';
+import type { IconName } from './icons';
+import { colors, radius, spacing } from './tokens';
+
+export type ContactRowProps = {
+  icon: IconName;
+  label: string;
+  value: string;
+  onPress?: () => void;
+  /** A colour value such as `colors.whatsapp`; the brand blue by default. */
+  iconColor?: string;
+  testID?: string;
+};
+
+const ROW_HEIGHT = 56;
+const WELL_SIZE = 40;
+
+/** One way of reaching the company: glyph, label over value, and a hint when it opens a link. */
+export function ContactRow({
+  icon,
+  label,
+  value,
+  onPress,
+  iconColor = colors.primary,
+  testID,
+}: ContactRowProps) {
+  const pressable = onPress !== undefined;
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      disabled={!pressable}
+      accessible
+      accessibilityRole={pressable ? 'button' : 'text'}
+      accessibilityLabel={`${label}: ${value}`}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.well}>
+        <Icon name={icon} size={20} color={iconColor} />
+      </View>
+      <View style={styles.text}>
+        <AppText variant="small" color="textMuted">
+          {label}
+        </AppText>
+        <AppText variant="bodyStrong">{value}</AppText>
+      </View>
+      {pressable && <Icon name="open-outline" size={18} color={colors.tabInactive} />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingVertical: spacing.sm,
+  },
+  pressed: { opacity: 0.7 },
+  well: {
+    width: WELL_SIZE,
+    height: WELL_SIZE,
+    borderRadius: radius.md,
+    backgroundColor: colors.primaryLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { flex: 1, minWidth: 0 },
+});

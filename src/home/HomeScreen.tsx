@@ -1,0 +1,280 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { company } from '@/company';
+import { contactActions } from '@/linking';
+import {
+  ContactRow,
+  AppText,
+  Button,
+  Card,
+  Icon,
+  Screen,
+  SectionHeader,
+  colors,
+  radius,
+  spacing,
+} from '@/design';
+import { useNavigate } from '@/navigation';
+
+import { fitsAcross } from './fitsAcross';
+import { ProductTeaserCard } from './ProductTeaserCard';
+import { QuickActions, type QuickAction } from './QuickActions';
+import { ServiceTile } from './ServiceTile';
+import { findProduct, useAnnouncements, useFeaturedProducts, useServices } from '@/catalog';
+import type { FeaturedProduct } from '@/catalog';
+
+const MAX_ANNOUNCEMENTS = 3;
+// The narrowest figure cell whose label ("Enterprise products") still breaks between words.
+const MIN_FIGURE_WIDTH = 80;
+
+/** The landing page of the Home tab. */
+export function HomeScreen() {
+  const { t } = useTranslation();
+  const { open } = useNavigate();
+  const services = (useServices().data ?? []).filter((service) => service.featured);
+  const teasers = useFeaturedProducts().data ?? [];
+  const announcements = (useAnnouncements().data ?? []).slice(0, MAX_ANNOUNCEMENTS);
+  // With large text the figures' labels no longer fit in thirds: the cells go one under another.
+  const { width, fontScale } = useWindowDimensions();
+  const figuresInRow = fitsAcross(company.stats.length, MIN_FIGURE_WIDTH, 0, width, fontScale);
+
+  const greet = () => void contactActions.whatsapp(t('home.whatsappGreeting'));
+  // No subject and no body: a plain new mail to the company.
+  const mail = () => void contactActions.email();
+  const call = () => void contactActions.call();
+  const requestService = () => open('/services/request');
+
+  // The IT store has no catalog entry; its teaser leads to the list, where the store has a card.
+  const openTeaser = (teaser: FeaturedProduct) =>
+    findProduct(teaser.slug)
+      ? open({ pathname: '/products/[slug]', params: { slug: teaser.slug } })
+      : open('/products');
+
+  const quickActions: QuickAction[] = [
+    { key: 'call', label: t('home.call'), icon: 'call', color: colors.primary, onPress: call },
+    {
+      key: 'whatsapp',
+      label: t('home.whatsapp'),
+      icon: 'logo-whatsapp',
+      color: colors.whatsapp,
+      onPress: greet,
+    },
+    {
+      key: 'email',
+      label: t('home.email'),
+      icon: 'mail',
+      color: colors.primaryDark,
+      onPress: mail,
+    },
+    {
+      key: 'contact',
+      label: t('home.contactUs'),
+      icon: 'location',
+      color: colors.text,
+      onPress: () => open('/contact'),
+    },
+  ];
+
+  return (
+    <Screen testID="screen-home">
+      <Card style={styles.hero}>
+        <AppText variant="caption" color="textOnPrimary" style={styles.kicker}>
+          {company.location}
+        </AppText>
+        <AppText variant="h1" color="textOnPrimary" accessibilityRole="header" aria-level={1}>
+          {company.legalName}
+        </AppText>
+        <AppText color="textOnPrimary" style={styles.heroIntro}>
+          {company.intro}
+        </AppText>
+        <View style={styles.heroActions}>
+          <Button
+            title={t('home.requestService')}
+            icon="create-outline"
+            variant="light"
+            fullWidth
+            testID="hero-request"
+            onPress={requestService}
+          />
+          <Button
+            title={t('home.whatsapp')}
+            icon="logo-whatsapp"
+            variant="whatsapp"
+            fullWidth
+            onPress={greet}
+          />
+        </View>
+      </Card>
+
+      <QuickActions actions={quickActions} />
+
+      <View testID="home-figures" style={[styles.figures, !figuresInRow && styles.figuresStacked]}>
+        {company.stats.map((stat, i) => (
+          <View
+            key={stat.label}
+            style={[
+              styles.figure,
+              !figuresInRow && styles.figureStacked,
+              i > 0 && (figuresInRow ? styles.figureDivider : styles.figureDividerStacked),
+            ]}
+          >
+            <AppText variant="h2" color="primary" center>
+              {stat.value}
+            </AppText>
+            <AppText variant="caption" color="textMuted" center>
+              {stat.label}
+            </AppText>
+          </View>
+        ))}
+      </View>
+
+      <View style={styles.section}>
+        <SectionHeader
+          title={t('home.featuredServices')}
+          actionLabel={t('home.seeAll')}
+          onAction={() => open('/services')}
+        />
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.row}
+          contentContainerStyle={styles.rowContent}
+        >
+          {services.map((service) => (
+            <ServiceTile
+              key={service.slug}
+              service={service}
+              onPress={() => open({ pathname: '/services/[slug]', params: { slug: service.slug } })}
+            />
+          ))}
+        </ScrollView>
+      </View>
+
+      <View style={styles.section}>
+        <SectionHeader
+          title={t('home.featuredProducts')}
+          actionLabel={t('home.seeAll')}
+          onAction={() => open('/products')}
+        />
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.row}
+          contentContainerStyle={styles.rowContent}
+        >
+          {teasers.map((teaser) => (
+            <ProductTeaserCard
+              key={teaser.slug}
+              product={teaser}
+              onPress={() => openTeaser(teaser)}
+            />
+          ))}
+        </ScrollView>
+      </View>
+
+      {announcements.length > 0 ? (
+        <View testID="announcements" style={styles.section}>
+          <SectionHeader title={t('home.announcements')} />
+          {announcements.map((item) => (
+            <Card key={item.id} style={styles.announcement}>
+              <Icon name="megaphone-outline" size={20} color={colors.primary} aria-hidden />
+              <View style={styles.grow}>
+                <AppText variant="bodyStrong">{item.title}</AppText>
+                <AppText variant="small" color="textMuted" numberOfLines={3}>
+                  {item.body}
+                </AppText>
+              </View>
+            </Card>
+          ))}
+        </View>
+      ) : null}
+
+      <Card style={styles.card}>
+        <AppText variant="h2" accessibilityRole="header" aria-level={2}>
+          {t('home.aboutTitle')}
+        </AppText>
+        <AppText color="textMuted">{company.about}</AppText>
+        <AppText variant="bodyStrong" style={styles.trustedBy}>
+          {t('home.trustedBy')}
+        </AppText>
+        {company.trustedBy.map((client) => (
+          <View key={client} style={styles.client}>
+            <Icon name="checkmark-circle" size={20} color={colors.success} aria-hidden />
+            <AppText style={styles.grow}>{client}</AppText>
+          </View>
+        ))}
+      </Card>
+
+      <Card style={styles.card}>
+        <AppText variant="h2" accessibilityRole="header" aria-level={2}>
+          {t('home.needHelp')}
+        </AppText>
+        <AppText color="textMuted">{t('home.needHelpBody')}</AppText>
+        <View>
+          <ContactRow
+            icon="call-outline"
+            label={t('contact.phone')}
+            value={company.phoneDisplay}
+            onPress={call}
+          />
+          <ContactRow
+            icon="mail-outline"
+            label={t('contact.email')}
+            value={company.email}
+            onPress={mail}
+          />
+        </View>
+        <Button
+          title={t('home.requestService')}
+          icon="create-outline"
+          fullWidth
+          onPress={requestService}
+        />
+      </Card>
+    </Screen>
+  );
+}
+
+// Cards cast a shadow; the sideways rows keep this much room so it is not clipped.
+const SHADOW_ROOM = spacing.sm;
+
+const styles = StyleSheet.create({
+  hero: {
+    backgroundColor: colors.primary,
+    borderColor: colors.primary,
+    padding: spacing.xl,
+    gap: spacing.sm,
+  },
+  // Full strength: dimmed, this small text on the brand blue falls below a legible contrast.
+  kicker: { textTransform: 'uppercase', letterSpacing: 1 },
+  heroIntro: { opacity: 0.92 },
+  heroActions: { gap: spacing.sm, marginTop: spacing.sm },
+  figures: {
+    flexDirection: 'row',
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.lg,
+    paddingVertical: spacing.md,
+  },
+  figure: { flex: 1, flexBasis: 0, gap: 2, paddingHorizontal: spacing.xs },
+  figureDivider: { borderLeftWidth: 1, borderLeftColor: colors.border },
+  figuresStacked: { flexDirection: 'column', paddingVertical: 0 },
+  figureStacked: { flexGrow: 0, flexBasis: 'auto', paddingVertical: spacing.sm },
+  figureDividerStacked: { borderTopWidth: 1, borderTopColor: colors.border },
+  section: { gap: spacing.md },
+  // The row runs out to the screen's padding edges; its padding puts the first item back in
+  // line with the column at rest.
+  row: { marginHorizontal: -spacing.lg, marginVertical: -SHADOW_ROOM },
+  rowContent: {
+    paddingHorizontal: spacing.lg,
+    paddingVertical: SHADOW_ROOM,
+    gap: spacing.md,
+  },
+  announcement: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
+  grow: { flex: 1 },
+  card: { gap: spacing.sm },
+  trustedBy: { marginTop: spacing.sm },
+  client: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+});

@@ -1,0 +1,51 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, Card, Tag, colors, spacing, decorativePicture } from '@/design';
+
+import type { FeaturedProduct } from '@/catalog';
+
+export type ProductTeaserCardProps = {
+  product: FeaturedProduct;
+  onPress: () => void;
+};
+
+/** A featured product in the Home screen's sideways row. */
+export function ProductTeaserCard({ product, onPress }: ProductTeaserCardProps) {
+  return (
+    <Card
+      onPress={onPress}
+      accessibilityLabel={product.title}
+      testID={`product-teaser-${product.slug}`}
+      style={styles.card}
+    >
+      <Image
+        source={product.image}
+        contentFit={product.imageFit}
+        transition={150}
+        {...decorativePicture}
+        style={styles.picture}
+      />
+      <View style={styles.body}>
+        <Tag label={product.category} />
+        <AppText variant="h3">{product.title}</AppText>
+        <AppText variant="small" color="textMuted" numberOfLines={3}>
+          {product.summary}
+        </AppText>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The picture runs to the card's rounded edges, so the card clips and pads only the body.
+  card: { width: 250, padding: 0, overflow: 'hidden' },
+  picture: {
+    height: 130,
+    width: '100%',
+    backgroundColor: colors.surface,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  body: { padding: spacing.lg, gap: spacing.sm },
+});

@@ -1,0 +1,93 @@
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { AppText, Icon, type IconName } from '@/design';
+import { colors, radius, shadow, spacing } from '@/design';
+
+import { fitsAcross } from './fitsAcross';
+
+export type QuickAction = {
+  key: string;
+  label: string;
+  icon: IconName;
+  /** A colour value from the theme tokens, e.g. `colors.whatsapp`. */
+  color: string;
+  onPress: () => void;
+};
+
+export type QuickActionsProps = {
+  actions: readonly QuickAction[];
+};
+
+const CIRCLE = 48;
+const ICON_SIZE = 22;
+const GAP = spacing.sm + 2;
+// The narrowest tile that still holds a label such as "WhatsApp" on one line.
+const MIN_TILE_WIDTH = 64;
+
+/**
+ * A row of equal-width shortcut tiles. When large text (or a narrow window) leaves a tile too
+ * little room for its label, the tiles go two to a row instead.
+ */
+export function QuickActions({ actions }: QuickActionsProps) {
+  const { width, fontScale } = useWindowDimensions();
+  const perRow = fitsAcross(actions.length, MIN_TILE_WIDTH, GAP, width, fontScale)
+    ? actions.length
+    : 2;
+  const rows: QuickAction[][] = [];
+  for (let i = 0; i < actions.length; i += Math.max(perRow, 1)) {
+    rows.push(actions.slice(i, i + perRow));
+  }
+
+  return (
+    <View style={styles.grid}>
+      {rows.map((row) => (
+        <View key={row[0].key} style={styles.row}>
+          {row.map((action) => (
+            <Pressable
+              key={action.key}
+              testID={`quick-${action.key}`}
+              onPress={action.onPress}
+              accessibilityRole="button"
+              accessibilityLabel={action.label}
+              style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+            >
+              <View style={[styles.circle, { backgroundColor: action.color }]}>
+                <Icon name={action.icon} size={ICON_SIZE} color={colors.textOnPrimary} />
+              </View>
+              <AppText variant="caption" numberOfLines={2} center style={styles.label}>
+                {action.label}
+              </AppText>
+            </Pressable>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { gap: GAP },
+  row: { flexDirection: 'row', gap: GAP },
+  tile: {
+    flex: 1,
+    flexBasis: 0,
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingVertical: spacing.md + 2,
+    paddingHorizontal: spacing.xs,
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    ...shadow,
+  },
+  pressed: { opacity: 0.85 },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontSize: 12 },
+});

@@ -1,0 +1,2 @@
+export { useNavigate, type Navigate } from './navigate';
+export { paramsCleaner } from './paramsCleaner';

@@ -1,0 +1,12 @@
+export {
+  AccountLayout,
+  HomeLayout,
+  ProductsLayout,
+  ServicesLayout,
+  SupportLayout,
+  anchorSettings,
+} from './stacks';
+export { TabsLayout } from './TabsLayout';
+export { RootLayout } from './RootLayout';
+export { createQueryClient } from './queryClient';
+export { AppProviders } from './AppProviders';
