@@ -2,6 +2,61 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Which folder of src/ may import which: routes → frame → features → libraries → the bottom
+// (texts, configuration, design). docs/architecture.md draws the same map.
+const bottom = ['design', 'i18n', 'config'];
+const libraries = ['navigation', 'linking', 'api', 'company'];
+const features = ['home', 'catalog', 'contact', 'enquiries', 'update', 'placeholders', 'notFound'];
+const below = (...folders) => [...folders, ...bottom];
+const allowed = {
+  app: ['shell', ...features, ...libraries, ...bottom],
+  shell: [...features, ...libraries, ...bottom],
+  // A feature may use another feature's entry when it shows that feature's content.
+  home: ['catalog', ...libraries, ...bottom],
+  enquiries: ['catalog', ...libraries, ...bottom],
+  catalog: below(...libraries),
+  contact: below(...libraries),
+  update: below(...libraries),
+  placeholders: below(...libraries),
+  notFound: below(...libraries),
+  linking: below('company'),
+  navigation: below(),
+  api: below(),
+  company: ['config'],
+  design: ['i18n'],
+  i18n: [],
+  config: [],
+};
+const folders = Object.keys(allowed);
+
+const layerZones = folders.flatMap((target) =>
+  folders
+    .filter((from) => from !== target)
+    .map((from) =>
+      allowed[target].includes(from)
+        ? // Allowed, but only through the folder's entry file.
+          {
+            target: `./src/${target}`,
+            from: `./src/${from}`,
+            except: ['./index.ts'],
+            message: `Import @/${from} (its entry file), not a file inside it.`,
+          }
+        : {
+            target: `./src/${target}`,
+            from: `./src/${from}`,
+            message: `src/${target} may not import src/${from}: imports point down (docs/architecture.md).`,
+          },
+    ),
+);
+const testZone = {
+  target: './src',
+  from: './src/test',
+  message: 'Test helpers are for tests only.',
+};
+
+const tests = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'e2e/**', 'bench/**', 'scripts/**'];
+const colourLiteral = /^(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|rgba?\(.*)$/i;
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -16,9 +71,103 @@ module.exports = defineConfig([
     ],
   },
   {
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+    rules: {
+      'import/no-cycle': 'error',
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: tests,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, testZone] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Draw text with AppText and inputs with FormField from @/design.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['@/*/**'],
+              message: 'Import a folder through its entry file (@/design, @/catalog …).',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Literal[value=${colourLiteral}]`,
+          message: 'Colours come from the token table (@/design).',
+        },
+        {
+          selector: `TemplateElement[value.raw=/rgba?\\(/i]`,
+          message: 'Colours come from the token table (@/design).',
+        },
+        {
+          selector: "Property[key.name=/^(fontSize|lineHeight)$/][value.type='Literal']",
+          message: 'Type sizes come from the token table (@/design).',
+        },
+      ],
+    },
+  },
+  {
+    // The design system is where raw text, inputs, colours and sizes are allowed.
+    files: ['src/design/**'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/*/**'], message: 'Import through the entry file.' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/design/tokens.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    // Test helpers and tests may import a helper module directly.
+    files: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/*/**', '!@/test/*'],
+              message: 'Import a folder through its entry file; test helpers as @/test/<module>.',
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

@@ -7,6 +7,7 @@ module.exports = {
   forceExit: true,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/', '/src/app/'],
   setupFiles: ['<rootDir>/src/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
   // The preset's own list, extended with the ESM-only localisation packages.
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|i18next|react-i18next))',

@@ -1,6 +1,6 @@
 // docs/performance.md: the budget table with the date, the machine and how each figure is taken.
-import { TABLE_HEADER, budgetRows, coldStats, keystrokeSummary, markdownTable } from './report.mjs';
 import { CPU_SLOWDOWN } from './chromium.mjs';
+import { TABLE_HEADER, budgetRows, coldStats, keystrokeSummary, markdownTable } from './report.mjs';
 import { bytes, ms, percent } from './stats.mjs';
 
 const failed = (r, stage) => `not measured in this run: ${r.failures[stage]}`;

@@ -10,18 +10,18 @@ import os from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { serveDir } from '../e2e/serve.mjs';
 
 import { baselineMetroCache, createBaseline } from './baseline.mjs';
 import { expoExport, firstLoadJs, hermesBytes, jsFile, webBundleWithMap } from './build.mjs';
 import { CPU_SLOWDOWN, launchChromium } from './chromium.mjs';
 import { measureColdStarts, unthrottledProbe } from './coldStart.mjs';
+import { performanceDoc } from './doc.mjs';
 import { measureHeap } from './heap.mjs';
 import { measureKeystrokes } from './keystroke.mjs';
 import { contentPictures } from './pictures.mjs';
-import { performanceDoc } from './doc.mjs';
 import { TABLE_HEADER, budgetRows, markdownTable } from './report.mjs';
 import { bytesByOwner, bytesBySource } from './sourcemap.mjs';
+import { serveDir } from '../e2e/serve.mjs';
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
 const tmp = join(root, 'bench', '.tmp');

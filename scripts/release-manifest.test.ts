@@ -3,9 +3,8 @@ import { mkdtempSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { parseRelease } from '../src/update/releaseSchema';
-
 import { manifestFor } from './release-manifest';
+import { parseRelease } from '../src/update/releaseSchema';
 
 const appJson = { expo: { version: '1.4.0', android: { versionCode: 14 } } };
 

@@ -1,11 +1,10 @@
-import type { Server } from 'node:http';
 import { readFileSync } from 'node:fs';
+import type { Server } from 'node:http';
 import { join } from 'node:path';
 
+import { createUpdateServer, listen, main, readPort, sampleRelease } from './update-server';
 import { nodeFetch } from '../src/test/httpServer';
 import { decideUpdate } from '../src/update/decideUpdate';
-
-import { createUpdateServer, listen, main, readPort, sampleRelease } from './update-server';
 
 const appJson: unknown = JSON.parse(readFileSync(join(__dirname, '..', 'app.json'), 'utf8'));
 const installed = (appJson as { expo: { android: { versionCode: number } } }).expo.android

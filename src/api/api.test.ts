@@ -1,9 +1,8 @@
-import { api } from './api';
 import { config } from '@/config';
 
-describe('api', () => {
-  afterEach(() => jest.restoreAllMocks());
+import { api } from './api';
 
+describe('api', () => {
   it('sends through the global fetch to the configured API, read at call time', async () => {
     const fetchSpy = jest
       .spyOn(globalThis, 'fetch')

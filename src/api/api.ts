@@ -1,5 +1,6 @@
-import { createClient } from './client';
 import { config } from '@/config';
+
+import { createClient } from './client';
 
 /** The app's request function for the company API. */
 export const api = createClient({

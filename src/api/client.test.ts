@@ -1,5 +1,3 @@
-import { ApiError, type ApiErrorKind } from './apiError';
-import { createClient, HTTPS_REQUIRED, type RequestFn, type RequestOptions } from './client';
 import {
   nodeFetch,
   refusedPortUrl,
@@ -8,6 +6,9 @@ import {
   startTestServer,
   type TestServer,
 } from '@/test/httpServer';
+
+import { ApiError, type ApiErrorKind } from './apiError';
+import { createClient, HTTPS_REQUIRED, type RequestFn, type RequestOptions } from './client';
 
 const GENERIC = 'Something went wrong. Please try again.';
 const TOO_MANY = 'Too many requests. Please wait a moment and try again.';

@@ -1,8 +1,9 @@
-import { Icon } from '@/design';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
 
 import { company } from '@/company';
+import { Icon } from '@/design';
+import { spyOnLinks, spyOnAlert } from '@/test/links';
+
 import { ContactScreen } from './ContactScreen';
 
 const mockOpen = jest.fn();
@@ -22,12 +23,7 @@ beforeAll(() => Icon.loadFont());
 
 let open: jest.SpyInstance;
 beforeEach(() => {
-  open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-});
-// React Native's test setup already makes these jest.fn()s, whose calls outlive a restore.
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
+  open = spyOnLinks();
 });
 
 describe('ContactScreen', () => {
@@ -88,7 +84,7 @@ describe('ContactScreen', () => {
 
   it('stays put and shows the alert when a link cannot be opened', async () => {
     open.mockRejectedValue(new Error('no app'));
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const alert = spyOnAlert();
     renderContact();
     fireEvent.press(screen.getByTestId('contact-email'));
     await waitFor(() =>

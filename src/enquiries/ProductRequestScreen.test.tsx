@@ -1,6 +1,7 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
-import { chosenChips, lastMail, renderRequest, shownErrors, spyOpen } from '@/test/requests';
+import { lastMail, spyOnLinks } from '@/test/links';
+import { chosenChips, renderRequest, shownErrors } from '@/test/requests';
 import { settle } from '@/test/settle';
 
 const NAME = 'Please enter your full name.';
@@ -26,11 +27,6 @@ async function send(testID: 'send-whatsapp' | 'send-email') {
   fireEvent.press(screen.getByTestId(testID));
   await settle();
 }
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-});
 
 describe('ProductRequestScreen defaults', () => {
   it.each([
@@ -62,7 +58,7 @@ describe('ProductRequestScreen defaults', () => {
 
 describe('ProductRequestScreen validation', () => {
   it('submitting the form opened from a product page shows only name and phone errors', async () => {
-    const open = spyOpen();
+    const open = spyOnLinks();
     await renderRequest('/products/request?product=staffora&type=demo');
     await send('send-whatsapp');
     expect(shownErrors()).toEqual([NAME, PHONE]);
@@ -93,7 +89,7 @@ describe('ProductRequestScreen validation', () => {
 
 describe('ProductRequestScreen sending', () => {
   it('leaves out a hidden package, and shows it again for a product that asks', async () => {
-    const open = spyOpen();
+    const open = spyOnLinks();
     await renderRequest('/products/request?product=medivra-hmis&type=quote');
     await choose('Cloud (our own servers)');
     await choose('Full package');

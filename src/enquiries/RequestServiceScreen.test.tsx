@@ -2,15 +2,8 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
-import {
-  chosenChips,
-  lastMail,
-  lastWhatsappText,
-  renderRequest,
-  shownErrors,
-  spyAlert,
-  spyOpen,
-} from '@/test/requests';
+import { lastMail, lastWhatsappText, spyOnAlert, spyOnLinks } from '@/test/links';
+import { chosenChips, renderRequest, shownErrors } from '@/test/requests';
 import { settle } from '@/test/settle';
 
 const NAME = 'Please enter your full name.';
@@ -46,11 +39,6 @@ async function fillValidForm() {
   await press({ chip: 'Cybersecurity' });
   await type('input-message', '  Please review our servers.\nTwo sites.  ');
 }
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-});
 
 describe('RequestServiceScreen defaults', () => {
   it.each([
@@ -90,7 +78,7 @@ describe('RequestServiceScreen defaults', () => {
 
 describe('RequestServiceScreen validation', () => {
   it('submitting the untouched form shows exactly the four errors and opens nothing', async () => {
-    const open = spyOpen();
+    const open = spyOnLinks();
     await renderRequest('/services/request');
     await press({ testID: 'send-whatsapp' });
     expect(shownErrors()).toEqual([NAME, PHONE, SERVICE, MESSAGE]);
@@ -122,7 +110,7 @@ describe('RequestServiceScreen validation', () => {
   });
 
   it('shows the project type only for software development and keeps it while hidden', async () => {
-    const open = spyOpen();
+    const open = spyOnLinks();
     await renderRequest('/services/request?service=software-development');
     expect(screen.getByLabelText('Project type')).toBeTruthy();
     await press({ chip: 'System maintenance' });
@@ -141,7 +129,7 @@ describe('RequestServiceScreen validation', () => {
 
 describe('RequestServiceScreen sending', () => {
   it('sends the cleaned values, shows the notice, and keeps what was typed', async () => {
-    const open = spyOpen();
+    const open = spyOnLinks();
     await renderRequest('/services/request');
     await fillValidForm();
     await press({ testID: 'send-whatsapp' });
@@ -177,8 +165,8 @@ describe('RequestServiceScreen sending', () => {
   });
 
   it('a link that does not open leaves the form and the notice as they were', async () => {
-    const open = spyOpen();
-    const alert = spyAlert();
+    const open = spyOnLinks();
+    const alert = spyOnAlert();
     await renderRequest('/services/request');
     await fillValidForm();
     await press({ testID: 'send-whatsapp' });
@@ -193,8 +181,8 @@ describe('RequestServiceScreen sending', () => {
   });
 
   it('a failed first send shows no notice', async () => {
-    spyOpen('fails');
-    spyAlert();
+    spyOnLinks('fails');
+    spyOnAlert();
     await renderRequest('/services/request');
     await fillValidForm();
     await press({ testID: 'send-whatsapp' });
@@ -203,7 +191,7 @@ describe('RequestServiceScreen sending', () => {
   });
 
   it('two quick taps run two complete sends', async () => {
-    const open = spyOpen();
+    const open = spyOnLinks();
     await renderRequest('/services/request');
     await press({ chip: 'Other enquiry' });
     await type('input-fullName', 'Amina Juma');

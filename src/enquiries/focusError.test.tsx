@@ -1,10 +1,9 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { TextInput } from 'react-native';
 
-import { renderRequest, spyOpen } from '@/test/requests';
+import { spyOnLinks } from '@/test/links';
+import { renderRequest } from '@/test/requests';
 import { settle } from '@/test/settle';
-
-afterEach(() => jest.restoreAllMocks());
 
 /** Watches the inputs' focus calls from now on (the test renderer's inputs share one mock). */
 function watchFocus() {
@@ -41,7 +40,7 @@ describe('a failed submit moves the focus to the first text field with an error'
       'input-email',
     ],
   ])('%s', async (_case, url, typed: Record<string, string>, first) => {
-    const open = spyOpen();
+    const open = spyOnLinks();
     await renderRequest(url);
     for (const [testID, text] of Object.entries(typed)) {
       fireEvent.changeText(screen.getByTestId(testID), text);
@@ -54,7 +53,7 @@ describe('a failed submit moves the focus to the first text field with an error'
   });
 
   it('a valid submit moves the focus nowhere', async () => {
-    spyOpen();
+    spyOnLinks();
     await renderRequest('/products/request?product=staffora');
     fireEvent.changeText(screen.getByTestId('input-fullName'), 'Amina Juma');
     fireEvent.changeText(screen.getByTestId('input-phone'), '0745600210');

@@ -1,6 +1,6 @@
-import { Alert, Linking } from 'react-native';
 
 import { company } from '@/company';
+import { spyOnLinks, spyOnAlert } from '@/test/links';
 
 import { buildEnquiryMessage, buildProductRequestMessage } from './messages';
 import type { Enquiry, ProductRequest } from './schemas';
@@ -142,14 +142,8 @@ describe('sendViaChannel', () => {
   const subject = 'Quotation request: UI/UX & Graphics Design';
   const body = 'Full name: Amina\n\nHello & bye?';
 
-  // The preset already makes `Linking.openURL` a mock, which `spyOn` reuses: clear its calls.
-  afterEach(() => {
-    jest.restoreAllMocks();
-    jest.clearAllMocks();
-  });
-
   it('sends the subject, an empty line and the body as one WhatsApp text', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = spyOnLinks();
     await expect(sendViaChannel('whatsapp', subject, body)).resolves.toBe(true);
     const url = new URL(open.mock.calls[0][0]);
     expect(url.origin + url.pathname).toBe(`https://wa.me/${company.whatsapp.replace(/\D/g, '')}`);
@@ -158,7 +152,7 @@ describe('sendViaChannel', () => {
   });
 
   it('sends the subject only in the subject of the mail', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = spyOnLinks();
     await expect(sendViaChannel('email', subject, body)).resolves.toBe(true);
     const url = open.mock.calls[0][0];
     expect(url.startsWith(`mailto:${company.email}?`)).toBe(true);
@@ -169,8 +163,8 @@ describe('sendViaChannel', () => {
   });
 
   it('answers no, after the alert, when the link cannot be opened', async () => {
-    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    spyOnLinks('fails');
+    const alert = spyOnAlert();
     await expect(sendViaChannel('email', subject, body)).resolves.toBe(false);
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert.mock.calls[0][0]).toBe('Unable to open');

@@ -1,22 +1,14 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { company } from '@/company';
-import { emailUrl, phoneUrl } from '@/linking';
-import {
-  goBack,
-  headerTitles,
-  openApp,
-  openedLinks,
-  spyOnLinks,
-  tap,
-  whatsappText,
-} from '@/test/browse';
-import { createQueryClient } from '@/test/providers';
-import { settle } from '@/test/settle';
-
 import { contentKeys, services } from '@/catalog';
 import type { Announcement } from '@/catalog';
+import { company } from '@/company';
+import { emailUrl, phoneUrl } from '@/linking';
+import { openedLinks, spyOnLinks, whatsappText } from '@/test/links';
+import { createQueryClient } from '@/test/providers';
+import { goBack, headerTitles, openApp, tap } from '@/test/router';
+import { settle } from '@/test/settle';
 
 const testIDs = (pattern: RegExp) => screen.queryAllByTestId(pattern).map((n) => n.props.testID);
 

@@ -2,8 +2,9 @@ import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { ProductTeaserCard } from './ProductTeaserCard';
 import { featuredProducts } from '@/catalog';
+
+import { ProductTeaserCard } from './ProductTeaserCard';
 
 describe('ProductTeaserCard', () => {
   it.each(featuredProducts.map((p) => [p.slug, p.imageFit] as const))(

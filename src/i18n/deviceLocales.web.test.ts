@@ -1,5 +1,5 @@
-import { pickLanguage } from './index';
 import { deviceLocales } from './deviceLocales.web';
+import { pickLanguage } from './index';
 
 const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 

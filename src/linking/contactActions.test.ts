@@ -1,16 +1,12 @@
-import { Alert, Linking } from 'react-native';
 
 import { company } from '@/company';
+import { spyOnLinks, spyOnAlert } from '@/test/links';
+
 import { contactActions } from './contactActions';
 
 let open: jest.SpyInstance;
 beforeEach(() => {
-  open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-});
-// React Native's test setup already makes these jest.fn()s, whose calls outlive a restore.
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
+  open = spyOnLinks();
 });
 
 describe('contactActions', () => {
@@ -39,7 +35,7 @@ describe('contactActions', () => {
 
   it('passes a failure on as false', async () => {
     open.mockRejectedValue(new Error('no app'));
-    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    spyOnAlert();
     await expect(contactActions.instagram()).resolves.toBe(false);
   });
 

@@ -1,4 +1,5 @@
 import { company } from '@/company';
+
 import { emailUrl, phoneUrl, websiteUrl, whatsappUrl } from './links';
 import { openExternal } from './openExternal';
 

@@ -1,6 +1,6 @@
-import { Alert, Linking } from 'react-native';
 
 import { i18n } from '@/i18n';
+import { spyOnLinks, spyOnAlert } from '@/test/links';
 
 import { openExternal } from './openExternal';
 
@@ -9,17 +9,12 @@ const BODY = 'Your phone could not open this link. Please contact us on +255 745
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-// React Native's test setup already makes these jest.fn()s, whose calls outlive a restore.
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
+  alert = spyOnAlert();
 });
 
 describe('openExternal', () => {
   it('answers true and shows nothing when the link opens', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = spyOnLinks();
     await expect(openExternal('tel:+255745600210')).resolves.toBe(true);
     expect(open).toHaveBeenCalledWith('tel:+255745600210');
     expect(alert).not.toHaveBeenCalled();
@@ -34,21 +29,21 @@ describe('openExternal', () => {
       },
     ],
   ])('answers false with one alert when %s', async (_name, opener) => {
-    jest.spyOn(Linking, 'openURL').mockImplementation(opener);
+    spyOnLinks().mockImplementation(opener);
     await expect(openExternal('whatsapp://nowhere')).resolves.toBe(false);
     // Title and message only: the platform's one acknowledge button.
     expect(alert.mock.calls).toEqual([[TITLE, BODY]]);
   });
 
   it('tells the user about each failure', async () => {
-    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));
+    spyOnLinks('fails');
     const answers = await Promise.all([openExternal('a:'), openExternal('b:')]);
     expect(answers).toEqual([false, false]);
     expect(alert).toHaveBeenCalledTimes(2);
   });
 
   it('reads the texts when the failure happens', async () => {
-    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));
+    spyOnLinks('fails');
     i18n.addResource('en', 'translation', 'contact.openFailedTitle', 'Changed title');
     try {
       await openExternal('a:');
@@ -59,7 +54,7 @@ describe('openExternal', () => {
   });
 
   it('still answers false when the alert itself fails', async () => {
-    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));
+    spyOnLinks('fails');
     alert.mockImplementation(() => {
       throw new Error('no window');
     });

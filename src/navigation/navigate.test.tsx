@@ -1,17 +1,16 @@
 import { router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 
-import { cleanRouteParams } from './navigate';
-import { appRoutes, navigate } from '@/test/routes';
+import { openStubbedApp, navigate } from '@/test/router';
 import { settle } from '@/test/settle';
+
+import { cleanRouteParams } from './navigate';
 
 type Result = ReturnType<typeof renderRouter>;
 type Route = { name: string; params: object };
 
 async function renderAt(url: string) {
-  const result = renderRouter(appRoutes, { initialUrl: url });
-  await settle();
-  return result;
+  return openStubbedApp(url);
 }
 
 function tabRoute(result: Result, tab: string) {

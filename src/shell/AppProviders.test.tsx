@@ -25,7 +25,6 @@ function StaleReader() {
 }
 
 afterEach(() => {
-  jest.restoreAllMocks();
   focusManager.setFocused(undefined);
 });
 

@@ -1,4 +1,4 @@
-import { focusManager, QueryClientProvider } from '@tanstack/react-query';
+import { focusManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { AppState } from 'react-native';
@@ -17,9 +17,14 @@ export function useAppStateFocus() {
   }, []);
 }
 
-export function AppProviders({ children }: { children: ReactNode }) {
-  // One cache for the whole run of the app.
-  const [queryClient] = useState(createQueryClient);
+type AppProvidersProps = {
+  children: ReactNode;
+  /** Tests hand in a cache of their own; the app makes one for its whole run. */
+  client?: QueryClient;
+};
+
+export function AppProviders({ children, client }: AppProvidersProps) {
+  const [queryClient] = useState(() => client ?? createQueryClient());
   useAppStateFocus();
   return (
     <I18nextProvider i18n={i18n}>

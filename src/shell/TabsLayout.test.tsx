@@ -1,14 +1,12 @@
-import { Icon, colors } from '@/design';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { appRoutes, headerOf, navigate } from '@/test/routes';
+import { Icon, colors } from '@/design';
+import { openStubbedApp, headerOf, navigate } from '@/test/router';
 import { settle } from '@/test/settle';
 
 async function renderAt(url: string) {
-  const result = renderRouter(appRoutes, { initialUrl: url });
-  await settle();
-  return result;
+  return openStubbedApp(url);
 }
 
 const stackOf = (result: ReturnType<typeof renderRouter>, tab: string) => {

@@ -1,24 +1,18 @@
-import { renderRouter, screen } from 'expo-router/testing-library';
-import { Alert, Linking } from 'react-native';
-
-import { AppProviders } from '@/shell';
-
-import { settle } from './settle';
-import { en } from '@/i18n';
+import { screen } from 'expo-router/testing-library';
 
 import { ProductRequestRoute, RequestServiceRoute } from '@/enquiries';
+import { en } from '@/i18n';
 
-// Helpers for the request screen tests: the two screens on their own routes, inside the app's
-// providers, and readers for what the screen shows and what leaves the app.
+import { renderRoutes } from './router';
 
-export async function renderRequest(initialUrl: string) {
-  const result = renderRouter(
+// Readers for the request screen tests: the two screens on their own routes, inside the app's
+// providers, and what the screen shows.
+
+export function renderRequest(initialUrl: string) {
+  return renderRoutes(
     { 'services/request': RequestServiceRoute, 'products/request': ProductRequestRoute },
-    { initialUrl, wrapper: AppProviders },
+    initialUrl,
   );
-  // The icon font finishes loading after the first render.
-  await settle();
-  return result;
 }
 
 /** The validation texts currently on screen, in the order of the string table. */
@@ -31,28 +25,4 @@ export function chosenChips(): string[] {
   return screen
     .queryAllByRole('radio', { checked: true })
     .map((chip) => String(chip.props.accessibilityLabel));
-}
-
-export function spyOpen(result: 'opens' | 'fails' = 'opens') {
-  const open = jest.spyOn(Linking, 'openURL');
-  if (result === 'opens') open.mockResolvedValue(true);
-  else open.mockRejectedValue(new Error('no app for this link'));
-  return open;
-}
-
-export function spyAlert() {
-  return jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-}
-
-/** The text of the last WhatsApp link the app opened. */
-export function lastWhatsappText(open: jest.SpyInstance): string | null {
-  const url = String(open.mock.lastCall?.[0]);
-  return new URL(url).searchParams.get('text');
-}
-
-/** Subject and body of the last mailto link the app opened. */
-export function lastMail(open: jest.SpyInstance) {
-  const url = String(open.mock.lastCall?.[0]);
-  const params = new URLSearchParams(url.slice(url.indexOf('?') + 1));
-  return { subject: params.get('subject'), body: params.get('body') };
 }

@@ -1,15 +1,16 @@
-import { Icon } from '@/design';
 import { focusManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Modal } from 'react-native';
+import { Modal } from 'react-native';
 
+import { Icon } from '@/design';
 import {
+  type Handler,
   reply,
   startTestServer,
-  withNodeFetch,
-  type Handler,
   type TestServer,
+  withNodeFetch,
 } from '@/test/httpServer';
+import { spyOnLinks } from '@/test/links';
 
 // The app reads its update URL once, when its configuration loads: the server has to be up and
 // the key set before the app's modules are first imported.
@@ -52,7 +53,6 @@ beforeEach(() => {
   jest.spyOn(Date, 'now').mockImplementation(() => realNow() + clockOffset);
   jest.spyOn(app.build, 'installedBuild').mockReturnValue(11);
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function start(handler: Handler) {
   server.handle(handler);
@@ -104,7 +104,7 @@ describe('UpdatePrompt with a real update server', () => {
   });
 
   it('opens the download below the configured update URL', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = spyOnLinks();
     await start(manifest(12));
     await waitFor(() => expect(prompt()).toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('update-now'));

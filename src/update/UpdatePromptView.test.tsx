@@ -1,6 +1,8 @@
-import { Icon } from '@/design';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Linking, Modal, StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
+
+import { Icon } from '@/design';
+import { spyOnLinks, spyOnAlert } from '@/test/links';
 
 import { NO_UPDATE, type UpdateDecision } from './decideUpdate';
 import type { Release } from './releaseSchema';
@@ -24,7 +26,6 @@ const required = (fields: Partial<Release> = {}): UpdateDecision => ({
 });
 
 beforeAll(() => Icon.loadFont());
-afterEach(() => jest.restoreAllMocks());
 
 function show(decision: UpdateDecision, visible = true) {
   const onLater = jest.fn();
@@ -95,7 +96,7 @@ describe('UpdatePromptView', () => {
 
 describe('"Update now"', () => {
   it('opens the download, shows the notice and stays open to open it again', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = spyOnLinks();
     show(optional({ url: '/builds/tarvana-13.apk' }));
     expect(screen.queryByTestId('update-opened')).toBeNull();
 
@@ -114,7 +115,7 @@ describe('"Update now"', () => {
   });
 
   it('keeps the notice when a later release is shown', async () => {
-    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    spyOnLinks();
     const { view } = show(optional());
     fireEvent.press(screen.getByTestId('update-now'));
     await flush();
@@ -131,8 +132,8 @@ describe('"Update now"', () => {
   });
 
   it('shows the alert and no notice when the link cannot be opened', async () => {
-    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app for this link'));
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    spyOnLinks('fails');
+    const alert = spyOnAlert();
     show(required());
     fireEvent.press(screen.getByTestId('update-now'));
     await flush();
@@ -145,7 +146,7 @@ describe('"Update now"', () => {
   it.each(['javascript:alert(1)', 'intent://install#Intent;scheme=market;end'])(
     'opens a manifest url of %s only as a path below the update server',
     async (url) => {
-      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const openURL = spyOnLinks();
       show(optional({ url }));
       fireEvent.press(screen.getByTestId('update-now'));
       await flush();

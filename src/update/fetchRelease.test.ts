@@ -1,4 +1,4 @@
-import { reply, silent, startTestServer, withNodeFetch, type TestServer } from '@/test/httpServer';
+import { reply, silent, startTestServer, type TestServer, withNodeFetch } from '@/test/httpServer';
 
 import { decideUpdate } from './decideUpdate';
 import { fetchRelease, RELEASE_TIMEOUT_MS } from './fetchRelease';

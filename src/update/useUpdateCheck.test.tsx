@@ -4,8 +4,6 @@ import { act, render, screen } from '@testing-library/react-native';
 // An empty update URL turns the check off. Set before the configuration first loads.
 process.env.EXPO_PUBLIC_UPDATE_URL = '';
 
-afterEach(() => jest.restoreAllMocks());
-
 it('never sends a request and never shows a prompt without an update URL', async () => {
   // Loaded now, after the key is set (no module mock is involved).
   const { UpdatePrompt } = jest.requireActual<typeof import('./UpdatePrompt')>('./UpdatePrompt');

@@ -50,7 +50,6 @@ beforeEach(() => {
 afterEach(() => {
   client.clear();
   focusManager.setFocused(undefined);
-  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 

@@ -1,18 +1,11 @@
-import { Icon, colors } from '@/design';
 import { screen, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
+import { Icon, colors } from '@/design';
 import { websiteUrl } from '@/linking';
+import { openedLinks, spyOnLinks, whatsappText } from '@/test/links';
+import { goBack, headerTitles, openApp, tap } from '@/test/router';
 
-import {
-  goBack,
-  headerTitles,
-  openApp,
-  openedLinks,
-  spyOnLinks,
-  tap,
-  whatsappText,
-} from '@/test/browse';
 import { findProduct } from '../content/products';
 
 const fill = (testID: string) =>

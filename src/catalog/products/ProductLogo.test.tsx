@@ -1,7 +1,8 @@
-import { Icon, colors } from '@/design';
 import { renderAsync, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
+
+import { Icon, colors } from '@/design';
 
 import { ProductLogo, logoGlyphSize } from './ProductLogo';
 

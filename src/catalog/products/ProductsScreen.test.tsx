@@ -1,9 +1,10 @@
-import { Icon, colors } from '@/design';
 import { screen, within } from 'expo-router/testing-library';
 
+import { Icon, colors } from '@/design';
 import { websiteUrl } from '@/linking';
-import { goBack, openApp, openedLinks, spyOnLinks, tap } from '@/test/browse';
+import { openedLinks, spyOnLinks } from '@/test/links';
 import { createQueryClient } from '@/test/providers';
+import { goBack, openApp, tap } from '@/test/router';
 
 import { contentKeys } from '../content/queries';
 

@@ -2,18 +2,11 @@ import { Image } from 'expo-image';
 import { screen, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { phoneUrl, websiteUrl } from '@/linking';
 import { colors } from '@/design';
+import { phoneUrl, websiteUrl } from '@/linking';
+import { openedLinks, spyOnLinks, whatsappText } from '@/test/links';
+import { goBack, headerTitles, openApp, tap } from '@/test/router';
 
-import {
-  goBack,
-  headerTitles,
-  openApp,
-  openedLinks,
-  spyOnLinks,
-  tap,
-  whatsappText,
-} from '@/test/browse';
 import { findService, services } from '../content/services';
 
 function banner() {

@@ -1,7 +1,7 @@
 import { screen } from 'expo-router/testing-library';
 
-import { goBack, openApp, tap } from '@/test/browse';
 import { createQueryClient } from '@/test/providers';
+import { goBack, openApp, tap } from '@/test/router';
 
 import { contentKeys } from '../content/queries';
 import { services } from '../content/services';
