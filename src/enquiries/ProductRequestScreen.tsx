@@ -1,7 +1,5 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { useLocalSearchParams } from 'expo-router';
-import { useMemo, useState } from 'react';
-import { useForm, useWatch, type Control } from 'react-hook-form';
+import { useMemo } from 'react';
+import { useWatch, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { findProduct, useProducts } from '@/catalog';
@@ -14,21 +12,27 @@ import {
   REQUEST_TYPES,
   requestTypeLabel,
 } from './choices';
-import { productRequestDefaults, type RouteParam } from './defaults';
-import { ChoiceField, TextInputField } from './fields';
-import {
-  emailInput,
-  messageInput,
-  nameInput,
-  organisationInput,
-  phoneInput,
-} from './inputSettings';
+import { ContactFields, emptyContact } from './ContactFields';
+import { ChoiceField, TextInputField, useChoiceOptions } from './fields';
+import { organisationInput } from './inputSettings';
 import { buildProductRequestMessage } from './messages';
 import { RequestForm } from './RequestForm';
 import { productRequestSchema, type ProductRequest, type ProductRequestInput } from './schemas';
-import { sendViaChannel, type Channel } from './send';
+import { useRequestForm, type ReadParam } from './useRequestForm';
 
 type FormControl = Control<ProductRequestInput, unknown, ProductRequest>;
+
+/** Only exactly "quote" asks for a quotation; anything else, or nothing, asks for a demo. */
+function productRequestDefaults(param: ReadParam): ProductRequestInput {
+  return {
+    ...emptyContact,
+    requestType: param('type') === 'quote' ? 'quote' : 'demo',
+    productSlug: findProduct(param('product'))?.slug ?? '',
+    organisation: '',
+    deployment: undefined,
+    package: undefined,
+  };
+}
 
 /** Drops the answers to questions the product does not ask; the form itself keeps them. */
 function forProduct(request: ProductRequest): ProductRequest {
@@ -40,36 +44,23 @@ function forProduct(request: ProductRequest): ProductRequest {
   };
 }
 
+const composeRequest = (request: ProductRequest) => buildProductRequestMessage(forProduct(request));
+
 /** Asks for a demo or a quotation of a product, at /products/request. */
 export function ProductRequestScreen() {
   const { t } = useTranslation();
-  const { product, type } = useLocalSearchParams<{ product?: RouteParam; type?: RouteParam }>();
-  // Taken once: later changes of the route do not reset what the client has typed.
-  const [defaultValues] = useState(() => productRequestDefaults(product, type));
-  const { control, handleSubmit } = useForm<ProductRequestInput, unknown, ProductRequest>({
-    resolver: zodResolver(productRequestSchema),
-    defaultValues,
-    // First checked when a field is left, then at each change; everything after a submit.
-    mode: 'onTouched',
-    reValidateMode: 'onChange',
+  const { control, sent, send } = useRequestForm({
+    schema: productRequestSchema,
+    defaults: productRequestDefaults,
+    compose: composeRequest,
   });
-  const [sent, setSent] = useState<Channel>();
-
-  const send = (channel: Channel) =>
-    handleSubmit(async (values) => {
-      const { subject, body } = buildProductRequestMessage(forProduct(values));
-      if (await sendViaChannel(channel, subject, body)) setSent(channel);
-    })();
 
   const { data: products } = useProducts();
   const productOptions = useMemo(
     () => products.map((entry) => ({ value: entry.slug, label: entry.title })),
     [products],
   );
-  const typeOptions = useMemo(
-    () => REQUEST_TYPES.map((value) => ({ value, label: t(requestTypeLabel(value)) })),
-    [t],
-  );
+  const typeOptions = useChoiceOptions(REQUEST_TYPES, requestTypeLabel);
 
   return (
     <RequestForm
@@ -92,43 +83,16 @@ export function ProductRequestScreen() {
         required
         options={productOptions}
       />
-      <TextInputField
-        control={control}
-        name="fullName"
-        label={t('productRequest.fields.fullName')}
-        required
-        {...nameInput}
-      />
-      <TextInputField
-        control={control}
-        name="phone"
-        label={t('productRequest.fields.phone')}
-        required
-        {...phoneInput}
-      />
-      <TextInputField
-        control={control}
-        name="email"
-        label={t('productRequest.fields.email')}
-        hint={t('quote.optional')}
-        {...emailInput}
-      />
-      <TextInputField
-        control={control}
-        name="organisation"
-        label={t('productRequest.fields.organisation')}
-        hint={t('productRequest.organisationHint')}
-        {...organisationInput}
-      />
-      <ProductQuestions control={control} />
-      <TextInputField
-        control={control}
-        name="message"
-        label={t('productRequest.fields.message')}
-        hint={t('quote.optional')}
-        placeholder={t('productRequest.messagePlaceholder')}
-        {...messageInput}
-      />
+      <ContactFields control={control} strings="productRequest" messageRequired={false}>
+        <TextInputField
+          control={control}
+          name="organisation"
+          label={t('productRequest.fields.organisation')}
+          hint={t('productRequest.organisationHint')}
+          {...organisationInput}
+        />
+        <ProductQuestions control={control} />
+      </ContactFields>
     </RequestForm>
   );
 }
@@ -140,14 +104,8 @@ export function ProductRequestScreen() {
 function ProductQuestions({ control }: { control: FormControl }) {
   const { t } = useTranslation();
   const product = findProduct(useWatch({ control, name: 'productSlug' }));
-  const deploymentOptions = useMemo(
-    () => DEPLOYMENTS.map((value) => ({ value, label: t(deploymentLabel(value)) })),
-    [t],
-  );
-  const packageOptions = useMemo(
-    () => PACKAGES.map((value) => ({ value, label: t(packageLabel(value)) })),
-    [t],
-  );
+  const deploymentOptions = useChoiceOptions(DEPLOYMENTS, deploymentLabel);
+  const packageOptions = useChoiceOptions(PACKAGES, packageLabel);
   return (
     <>
       {product?.askDeployment ? (

@@ -3,9 +3,9 @@ import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { AppText, Screen } from '@/design';
 
-import { SentNotice } from './SentNotice';
-import { SendChannels } from './SendChannels';
 import type { Channel } from './send';
+import { SendChannels } from './SendChannels';
+import { SentNotice } from './SentNotice';
 
 export type RequestFormProps = {
   testID: string;

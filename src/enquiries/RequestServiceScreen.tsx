@@ -1,46 +1,39 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { useLocalSearchParams } from 'expo-router';
-import { useMemo, useState } from 'react';
-import { useForm, useWatch, type Control } from 'react-hook-form';
+import { useMemo } from 'react';
+import { useWatch, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { useServices } from '@/catalog';
+import { findService, useServices } from '@/catalog';
 
 import { PROJECT_TYPES, projectTypeLabel } from './choices';
-import { enquiryDefaults, type RouteParam } from './defaults';
-import { ChoiceField, TextInputField } from './fields';
-import { emailInput, messageInput, nameInput, phoneInput } from './inputSettings';
+import { ContactFields, emptyContact } from './ContactFields';
+import { ChoiceField, useChoiceOptions } from './fields';
 import { buildEnquiryMessage } from './messages';
 import { RequestForm } from './RequestForm';
 import { enquirySchema, type Enquiry, type EnquiryInput } from './schemas';
-import { sendViaChannel, type Channel } from './send';
+import { useRequestForm, type ReadParam } from './useRequestForm';
 
 /** The value of the "Other enquiry" chip: no service of the catalog. */
 const OTHER = 'other';
 /** The one service that asks what kind of project it is. */
 const ASKS_PROJECT_TYPE = 'software-development';
 
+/** A service named in the route is chosen only when the catalog has it ("other" included). */
+function enquiryDefaults(param: ReadParam): EnquiryInput {
+  return {
+    ...emptyContact,
+    serviceSlug: findService(param('service'))?.slug ?? '',
+    projectType: undefined,
+  };
+}
+
 /** Asks for a quotation for a service, or makes a general enquiry, at /services/request. */
 export function RequestServiceScreen() {
   const { t } = useTranslation();
-  const { service } = useLocalSearchParams<{ service?: RouteParam }>();
-  // Taken once: later changes of the route do not reset what the client has typed.
-  const [defaultValues] = useState(() => enquiryDefaults(service));
-  const { control, handleSubmit } = useForm<EnquiryInput, unknown, Enquiry>({
-    resolver: zodResolver(enquirySchema),
-    defaultValues,
-    // First checked when a field is left, then at each change; everything after a submit.
-    mode: 'onTouched',
-    reValidateMode: 'onChange',
+  const { control, sent, send } = useRequestForm({
+    schema: enquirySchema,
+    defaults: enquiryDefaults,
+    compose: buildEnquiryMessage,
   });
-  const [sent, setSent] = useState<Channel>();
-
-  // The form keeps its values after a send, so the same request can go out again.
-  const send = (channel: Channel) =>
-    handleSubmit(async (enquiry) => {
-      const { subject, body } = buildEnquiryMessage(enquiry);
-      if (await sendViaChannel(channel, subject, body)) setSent(channel);
-    })();
 
   const { data: services } = useServices();
   const serviceOptions = useMemo(
@@ -53,43 +46,16 @@ export function RequestServiceScreen() {
 
   return (
     <RequestForm testID="screen-request" intro={t('quote.intro')} sent={sent} onSend={send}>
-      <TextInputField
-        control={control}
-        name="fullName"
-        label={t('quote.fields.fullName')}
-        required
-        {...nameInput}
-      />
-      <TextInputField
-        control={control}
-        name="phone"
-        label={t('quote.fields.phone')}
-        required
-        {...phoneInput}
-      />
-      <TextInputField
-        control={control}
-        name="email"
-        label={t('quote.fields.email')}
-        hint={t('quote.optional')}
-        {...emailInput}
-      />
-      <ChoiceField
-        control={control}
-        name="serviceSlug"
-        label={t('quote.fields.service')}
-        required
-        options={serviceOptions}
-      />
-      <ProjectTypeField control={control} />
-      <TextInputField
-        control={control}
-        name="message"
-        label={t('quote.fields.message')}
-        required
-        placeholder={t('quote.messagePlaceholder')}
-        {...messageInput}
-      />
+      <ContactFields control={control} strings="quote" messageRequired>
+        <ChoiceField
+          control={control}
+          name="serviceSlug"
+          label={t('quote.fields.service')}
+          required
+          options={serviceOptions}
+        />
+        <ProjectTypeField control={control} />
+      </ContactFields>
     </RequestForm>
   );
 }
@@ -98,10 +64,7 @@ export function RequestServiceScreen() {
 function ProjectTypeField({ control }: { control: Control<EnquiryInput, unknown, Enquiry> }) {
   const { t } = useTranslation();
   const serviceSlug = useWatch({ control, name: 'serviceSlug' });
-  const options = useMemo(
-    () => PROJECT_TYPES.map((value) => ({ value, label: t(projectTypeLabel(value)) })),
-    [t],
-  );
+  const options = useChoiceOptions(PROJECT_TYPES, projectTypeLabel);
   if (serviceSlug !== ASKS_PROJECT_TYPE) return null;
   return (
     <ChoiceField

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import {
   useController,
   type Control,
@@ -6,6 +5,7 @@ import {
   type FieldPath,
   type FieldValues,
 } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
 
 import { ChipSelect, FormField, type ChipSelectProps, type FormFieldProps } from '@/design';
 import { translate, type TranslationKey } from '@/i18n';
@@ -72,4 +72,15 @@ export function ChoiceField<T extends FieldValues>({
       error={error}
     />
   );
+}
+
+/** One chip per value of a fixed list, labelled from the string table in the current language. */
+export function useChoiceOptions<V extends string>(
+  values: readonly V[],
+  labelOf: (value: V) => TranslationKey,
+): ChipSelectProps['options'] {
+  // Subscribes to language changes, as `useErrorText` does; a few labels cost less to read
+  // again at each render than to memoise.
+  useTranslation();
+  return values.map((value) => ({ value, label: translate(labelOf(value)) }));
 }
