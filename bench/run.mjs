@@ -10,7 +10,6 @@ import os from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-
 import { baselineMetroCache, createBaseline } from './baseline.mjs';
 import { expoExport, firstLoadJs, hermesBytes, jsFile, webBundleWithMap } from './build.mjs';
 import { CPU_SLOWDOWN, launchChromium } from './chromium.mjs';

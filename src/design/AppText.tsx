@@ -1,15 +1,12 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { colors, typography, type ColorName, type TypographyVariant } from './tokens';
+import { colors, layout, typography, type ColorName, type TypographyVariant } from './tokens';
 
 export type AppTextProps = TextProps & {
   variant?: TypographyVariant;
   color?: ColorName;
   center?: boolean;
 };
-
-// Text follows the system size setting, but no further than this, so layouts stay intact.
-const MAX_FONT_SCALE = 1.6;
 
 /** A run of text in one of the typography variants; a nested AppText continues the line. */
 export function AppText({
@@ -21,7 +18,7 @@ export function AppText({
 }: AppTextProps) {
   return (
     <Text
-      maxFontSizeMultiplier={MAX_FONT_SCALE}
+      maxFontSizeMultiplier={layout.maxFontScale}
       {...rest}
       style={[
         styles.base,

@@ -1,10 +1,10 @@
-import { Icon } from './Icon';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
 import { Card } from './Card';
 import type { IconName } from './icons';
-import { colors, radius, spacing } from './tokens';
+import { IconWell } from './IconWell';
+import { spacing } from './tokens';
 
 export type ComingSoonProps = {
   icon: IconName;
@@ -12,16 +12,11 @@ export type ComingSoonProps = {
   body: string;
 };
 
-const WELL_SIZE = 64;
-const ICON_SIZE = 30;
-
 /** A centred panel saying that a feature or an item is not available. */
 export function ComingSoon({ icon, title, body }: ComingSoonProps) {
   return (
     <Card style={styles.panel}>
-      <View style={styles.well}>
-        <Icon name={icon} size={ICON_SIZE} color={colors.primary} aria-hidden />
-      </View>
+      <IconWell icon={icon} size="xl" aria-hidden />
       <AppText variant="h2" center accessibilityRole="header" aria-level={2}>
         {title}
       </AppText>
@@ -37,13 +32,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing.md,
     paddingVertical: spacing.xxl,
-  },
-  well: {
-    width: WELL_SIZE,
-    height: WELL_SIZE,
-    borderRadius: radius.pill,
-    backgroundColor: colors.primaryLight,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

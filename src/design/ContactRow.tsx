@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from './AppText';
 import { Icon } from './Icon';
 import type { IconName } from './icons';
-import { colors, radius, spacing } from './tokens';
+import { IconWell } from './IconWell';
+import { colors, spacing } from './tokens';
 
 export type ContactRowProps = {
   icon: IconName;
@@ -16,17 +17,9 @@ export type ContactRowProps = {
 };
 
 const ROW_HEIGHT = 56;
-const WELL_SIZE = 40;
 
 /** One way of reaching the company: glyph, label over value, and a hint when it opens a link. */
-export function ContactRow({
-  icon,
-  label,
-  value,
-  onPress,
-  iconColor = colors.primary,
-  testID,
-}: ContactRowProps) {
+export function ContactRow({ icon, label, value, onPress, iconColor, testID }: ContactRowProps) {
   const pressable = onPress !== undefined;
   return (
     <Pressable
@@ -38,9 +31,7 @@ export function ContactRow({
       accessibilityLabel={`${label}: ${value}`}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <View style={styles.well}>
-        <Icon name={icon} size={20} color={iconColor} />
-      </View>
+      <IconWell icon={icon} size="sm" color={iconColor} />
       <View style={styles.text}>
         <AppText variant="small" color="textMuted">
           {label}
@@ -61,13 +52,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
   },
   pressed: { opacity: 0.7 },
-  well: {
-    width: WELL_SIZE,
-    height: WELL_SIZE,
-    borderRadius: radius.md,
-    backgroundColor: colors.primaryLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   text: { flex: 1, minWidth: 0 },
 });

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { AppText } from './AppText';
-import { colors, fonts, layout, radius, spacing } from './tokens';
+import { colors, layout, radius, spacing, typography } from './tokens';
 
 export type FormFieldProps = TextInputProps & {
   label: string;
@@ -13,8 +13,6 @@ export type FormFieldProps = TextInputProps & {
   /** Reaches the input itself, so that a form can move the focus to a field with an error. */
   ref?: Ref<TextInput>;
 };
-
-const MAX_FONT_SCALE = 1.6;
 
 /** The label of a form control, with a red " *" when the control is mandatory. */
 export function FieldLabel({ label, required }: { label: string; required?: boolean }) {
@@ -47,7 +45,7 @@ export function FormField({
       <TextInput
         ref={ref}
         placeholderTextColor={colors.tabInactive}
-        maxFontSizeMultiplier={MAX_FONT_SCALE}
+        maxFontSizeMultiplier={layout.maxFontScale}
         {...inputProps}
         multiline={multiline}
         accessibilityLabel={label}
@@ -83,8 +81,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
-    fontFamily: fonts.regular,
-    fontSize: 15,
+    ...typography.input,
     color: colors.text,
   },
   singleLine: { textAlignVertical: 'center' },

@@ -1,16 +1,20 @@
-// The one import point of the design system. Tokens are read from './tokens' directly.
+// The one import point of the design system: its components and its tokens.
 export { AppText, type AppTextProps } from './AppText';
 export { BrandLogo, type BrandLogoProps } from './BrandLogo';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { Card, type CardProps } from './Card';
+export { CheckRow, type CheckRowProps, type CheckRowVariant } from './CheckRow';
 export { ChipSelect, type ChipOption, type ChipSelectProps } from './ChipSelect';
 export { ComingSoon, type ComingSoonProps } from './ComingSoon';
 export { FormField, type FormFieldProps } from './FormField';
 export { Icon, ICON_FONT_FAMILY } from './Icon';
+export { IconWell, type IconWellProps, type IconWellSize } from './IconWell';
+export { NoteCard, type NoteCardProps, type NoteTone } from './NoteCard';
 export { Screen, type ScreenProps } from './Screen';
 export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
 export { Tag, type TagProps } from './Tag';
 export type { IconName } from './icons';
-export { colors, fonts, layout, radius, shadow, spacing } from './tokens';
+// Every token group in one re-export: a named re-export costs a getter of its own.
+export * from './tokens';
 export { decorativePicture, namedPicture } from './pictureA11y';
 export { ContactRow } from './ContactRow';

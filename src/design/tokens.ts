@@ -52,6 +52,13 @@ export const typography = {
   small: { fontFamily: fonts.regular, fontSize: 13, lineHeight: 18 },
   caption: { fontFamily: fonts.medium, fontSize: 11, lineHeight: 14 },
   button: { fontFamily: fonts.semibold, fontSize: 15, lineHeight: 20 },
+  // A label under a shortcut circle: a caption one size up, still two lines in a narrow tile.
+  tileLabel: { fontFamily: fonts.medium, fontSize: 12, lineHeight: 14 },
+  // Drawn by the navigation and the inputs rather than by AppText. The input and the header
+  // title set no line height: each centres its one line in a box of its own height.
+  tabLabel: { fontFamily: fonts.semibold, fontSize: 11, lineHeight: 14 },
+  headerTitle: { fontFamily: fonts.bold, fontSize: 18 },
+  input: { fontFamily: fonts.regular, fontSize: 15 },
 } as const satisfies Record<string, TextStyle>;
 
 // Elevation 2. Android draws `elevation`; the web and iOS need an explicit soft shadow of
@@ -67,6 +74,14 @@ export const shadow = {
 export const layout = {
   maxContentWidth: 720,
   minTouchSize: 44,
+  // Text follows the system size setting, but no further than this, so layouts stay intact.
+  maxFontScale: 1.6,
+} as const;
+
+// See-through shades of the colours above.
+export const overlay = {
+  // Behind a modal sheet: `text` (#0F172A) at 55 % opacity.
+  backdrop: 'rgba(15, 23, 42, 0.55)',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Button, Card, Icon, colors, spacing } from '@/design';
+import { Button, NoteCard, spacing } from '@/design';
 
 import type { Channel } from './send';
 
@@ -14,14 +14,9 @@ export function SendChannels({ onSend }: SendChannelsProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.section}>
-      <Card style={styles.info}>
-        <View style={styles.infoRow}>
-          <Icon name="information-circle-outline" size={20} color={colors.primary} aria-hidden />
-          <AppText variant="small" style={styles.infoText}>
-            {t('quote.howItWorks')}
-          </AppText>
-        </View>
-      </Card>
+      <NoteCard icon="information-circle-outline" tone="flat" variant="small">
+        {t('quote.howItWorks')}
+      </NoteCard>
       <Button
         title={t('quote.sendWhatsapp')}
         variant="whatsapp"
@@ -44,14 +39,4 @@ export function SendChannels({ onSend }: SendChannelsProps) {
 
 const styles = StyleSheet.create({
   section: { gap: spacing.md, paddingBottom: spacing.xl },
-  // A flat tinted panel: it informs, it is not a control.
-  info: {
-    backgroundColor: colors.primaryLight,
-    borderColor: colors.primaryLight,
-    elevation: 0,
-    shadowOpacity: 0,
-    padding: spacing.md,
-  },
-  infoRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
-  infoText: { flex: 1 },
 });

@@ -1,13 +1,16 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { findProduct, useAnnouncements, useFeaturedProducts, useServices } from '@/catalog';
+import type { FeaturedProduct } from '@/catalog';
 import { company } from '@/company';
-import { contactActions } from '@/linking';
 import {
   ContactRow,
   AppText,
   Button,
   Card,
+  CheckRow,
   Icon,
   Screen,
   SectionHeader,
@@ -15,14 +18,13 @@ import {
   radius,
   spacing,
 } from '@/design';
+import { contactActions } from '@/linking';
 import { useNavigate } from '@/navigation';
 
 import { fitsAcross } from './fitsAcross';
 import { ProductTeaserCard } from './ProductTeaserCard';
 import { QuickActions, type QuickAction } from './QuickActions';
 import { ServiceTile } from './ServiceTile';
-import { findProduct, useAnnouncements, useFeaturedProducts, useServices } from '@/catalog';
-import type { FeaturedProduct } from '@/catalog';
 
 const MAX_ANNOUNCEMENTS = 3;
 // The narrowest figure cell whose label ("Enterprise products") still breaks between words.
@@ -129,49 +131,25 @@ export function HomeScreen() {
         ))}
       </View>
 
-      <View style={styles.section}>
-        <SectionHeader
-          title={t('home.featuredServices')}
-          actionLabel={t('home.seeAll')}
-          onAction={() => open('/services')}
-        />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.row}
-          contentContainerStyle={styles.rowContent}
-        >
-          {services.map((service) => (
-            <ServiceTile
-              key={service.slug}
-              service={service}
-              onPress={() => open({ pathname: '/services/[slug]', params: { slug: service.slug } })}
-            />
-          ))}
-        </ScrollView>
-      </View>
+      <FeaturedRow title={t('home.featuredServices')} onSeeAll={() => open('/services')}>
+        {services.map((service) => (
+          <ServiceTile
+            key={service.slug}
+            service={service}
+            onPress={() => open({ pathname: '/services/[slug]', params: { slug: service.slug } })}
+          />
+        ))}
+      </FeaturedRow>
 
-      <View style={styles.section}>
-        <SectionHeader
-          title={t('home.featuredProducts')}
-          actionLabel={t('home.seeAll')}
-          onAction={() => open('/products')}
-        />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.row}
-          contentContainerStyle={styles.rowContent}
-        >
-          {teasers.map((teaser) => (
-            <ProductTeaserCard
-              key={teaser.slug}
-              product={teaser}
-              onPress={() => openTeaser(teaser)}
-            />
-          ))}
-        </ScrollView>
-      </View>
+      <FeaturedRow title={t('home.featuredProducts')} onSeeAll={() => open('/products')}>
+        {teasers.map((teaser) => (
+          <ProductTeaserCard
+            key={teaser.slug}
+            product={teaser}
+            onPress={() => openTeaser(teaser)}
+          />
+        ))}
+      </FeaturedRow>
 
       {announcements.length > 0 ? (
         <View testID="announcements" style={styles.section}>
@@ -199,10 +177,9 @@ export function HomeScreen() {
           {t('home.trustedBy')}
         </AppText>
         {company.trustedBy.map((client) => (
-          <View key={client} style={styles.client}>
-            <Icon name="checkmark-circle" size={20} color={colors.success} aria-hidden />
-            <AppText style={styles.grow}>{client}</AppText>
-          </View>
+          <CheckRow key={client} align="center">
+            {client}
+          </CheckRow>
         ))}
       </Card>
 
@@ -233,6 +210,32 @@ export function HomeScreen() {
         />
       </Card>
     </Screen>
+  );
+}
+
+type FeaturedRowProps = {
+  title: string;
+  /** Opens the full list behind the section's "See all". */
+  onSeeAll: () => void;
+  /** The cards, side by side. */
+  children: ReactNode;
+};
+
+/** A section whose cards scroll sideways, under a title with "See all". */
+function FeaturedRow({ title, onSeeAll, children }: FeaturedRowProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.section}>
+      <SectionHeader title={title} actionLabel={t('home.seeAll')} onAction={onSeeAll} />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.row}
+        contentContainerStyle={styles.rowContent}
+      >
+        {children}
+      </ScrollView>
+    </View>
   );
 }
 
@@ -276,5 +279,4 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   card: { gap: spacing.sm },
   trustedBy: { marginTop: spacing.sm },
-  client: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
 });

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppText, Icon, type IconName } from '@/design';
-import { colors, radius, shadow, spacing } from '@/design';
+import { AppText, Icon, colors, radius, shadow, spacing, type IconName } from '@/design';
 
 import { fitsAcross } from './fitsAcross';
 
@@ -54,7 +53,7 @@ export function QuickActions({ actions }: QuickActionsProps) {
               <View style={[styles.circle, { backgroundColor: action.color }]}>
                 <Icon name={action.icon} size={ICON_SIZE} color={colors.textOnPrimary} />
               </View>
-              <AppText variant="caption" numberOfLines={2} center style={styles.label}>
+              <AppText variant="tileLabel" numberOfLines={2} center>
                 {action.label}
               </AppText>
             </Pressable>
@@ -89,5 +88,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 12 },
 });

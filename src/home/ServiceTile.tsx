@@ -1,15 +1,12 @@
-import { StyleSheet, View } from 'react-native';
-
-import { AppText, Card, Icon, colors, radius, spacing } from '@/design';
+import { StyleSheet } from 'react-native';
 
 import type { Service } from '@/catalog';
+import { AppText, Card, IconWell, spacing } from '@/design';
 
 export type ServiceTileProps = {
   service: Service;
   onPress: () => void;
 };
-
-const WELL = 48;
 
 /** A service in the Home screen's sideways row. */
 export function ServiceTile({ service, onPress }: ServiceTileProps) {
@@ -20,9 +17,7 @@ export function ServiceTile({ service, onPress }: ServiceTileProps) {
       testID={`service-tile-${service.slug}`}
       style={styles.tile}
     >
-      <View style={styles.well}>
-        <Icon name={service.icon} size={24} color={colors.primary} />
-      </View>
+      <IconWell icon={service.icon} size="lg" style={styles.well} />
       <AppText variant="h3" numberOfLines={2}>
         {service.title}
       </AppText>
@@ -35,13 +30,5 @@ export function ServiceTile({ service, onPress }: ServiceTileProps) {
 
 const styles = StyleSheet.create({
   tile: { width: 200, minHeight: 190, gap: spacing.sm },
-  well: {
-    width: WELL,
-    height: WELL,
-    borderRadius: radius.md,
-    backgroundColor: colors.primaryLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: spacing.xs,
-  },
+  well: { marginBottom: spacing.xs },
 });

@@ -1,16 +1,5 @@
-import { useTranslation } from 'react-i18next';
-
-import { ComingSoon, Screen } from '@/design';
+import { PlaceholderScreen } from './PlaceholderScreen';
 
 export function AccountScreen() {
-  const { t } = useTranslation();
-  return (
-    <Screen testID="screen-account">
-      <ComingSoon
-        icon="person-circle-outline"
-        title={t('screens.account.title')}
-        body={t('comingSoon.account')}
-      />
-    </Screen>
-  );
+  return <PlaceholderScreen tab="account" icon="person-circle-outline" />;
 }

@@ -2,8 +2,7 @@ import { Stack } from 'expo-router';
 import type { NativeStackNavigationOptions } from 'expo-router/native-stack';
 import type { ReactNode } from 'react';
 
-import { colors, fonts } from '@/design';
-
+import { colors, typography } from '@/design';
 import { paramsCleaner } from '@/navigation';
 
 export type StackScreenEntry = {
@@ -24,7 +23,7 @@ export type TabStackProps = {
 export const stackScreenOptions = {
   headerStyle: { backgroundColor: colors.surface },
   headerTintColor: colors.primary,
-  headerTitleStyle: { fontFamily: fonts.bold, fontSize: 18, color: colors.text },
+  headerTitleStyle: { ...typography.headerTitle, color: colors.text },
   headerShadowVisible: true,
   headerBackButtonDisplayMode: 'minimal',
   contentStyle: { backgroundColor: colors.background },

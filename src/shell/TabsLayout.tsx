@@ -1,18 +1,17 @@
-import { Icon, colors, fonts } from '@/design';
 import { Tabs } from 'expo-router/js-tabs';
 import { useMemo, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon, colors, typography } from '@/design';
 import { paramsCleaner } from '@/navigation';
+
 import { tabBarGeometry, tabButtonTestID, tabs } from './tabBar';
 
 // A tab takes no parameters of its own; its stack's screens hold them.
 const tabScreenLayout = paramsCleaner(() => false);
 
 type TabOptions = NonNullable<ComponentProps<typeof Tabs.Screen>['options']>;
-
-const labelStyle = { fontFamily: fonts.semibold, fontSize: 11, lineHeight: 14 };
 
 export function TabsLayout() {
   const { t } = useTranslation();
@@ -25,7 +24,7 @@ export function TabsLayout() {
       tabBarInactiveTintColor: colors.tabInactive,
       // Labels keep their size: a scaled label would not fit the fixed bar height.
       tabBarAllowFontScaling: false,
-      tabBarLabelStyle: labelStyle,
+      tabBarLabelStyle: typography.tabLabel,
       tabBarStyle: {
         backgroundColor: colors.surface,
         borderTopColor: colors.border,

@@ -1,11 +1,5 @@
-export {
-  AccountLayout,
-  HomeLayout,
-  ProductsLayout,
-  ServicesLayout,
-  SupportLayout,
-  anchorSettings,
-} from './stacks';
+// Every section stack in one re-export: a named re-export costs a getter of its own.
+export * from './stacks';
 export { TabsLayout } from './TabsLayout';
 export { RootLayout } from './RootLayout';
 export { createQueryClient } from './queryClient';

@@ -2,17 +2,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppText, Button, IconWell, colors, overlay, radius, spacing } from '@/design';
 import { openExternal } from '@/linking';
-import { AppText, Button, Icon, colors, radius, spacing } from '@/design';
 
 import type { UpdateDecision } from './decideUpdate';
 import { downloadUrl } from './downloadUrl';
-import { withAlpha } from './withAlpha';
 
 export const SHEET_MAX_WIDTH = 420;
-const BACKDROP_OPACITY = 0.55;
-const ICON_CIRCLE = 64;
-const ICON_SIZE = 30;
 const TITLE_ID = 'update-prompt-title';
 
 // In the browser the modal's own window is already the dialog (role and aria-modal): it is
@@ -57,14 +53,7 @@ export function UpdatePromptView({ decision, visible, baseUrl, onLater }: Update
         <View testID="update-prompt" accessibilityViewIsModal style={styles.sheet}>
           {/* Long notes scroll; the buttons below them always stay on screen. */}
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-            <View style={styles.iconCircle}>
-              <Icon
-                name="cloud-download-outline"
-                size={ICON_SIZE}
-                color={colors.primary}
-                aria-hidden
-              />
-            </View>
+            <IconWell icon="cloud-download-outline" size="xl" aria-hidden style={styles.iconWell} />
             <AppText
               variant="h2"
               center
@@ -127,8 +116,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     padding: spacing.lg,
-    // The one colour not read straight from the token table: the text colour, dimmed.
-    backgroundColor: withAlpha(colors.text, BACKDROP_OPACITY),
+    backgroundColor: overlay.backdrop,
   },
   sheet: {
     alignSelf: 'center',
@@ -142,16 +130,8 @@ const styles = StyleSheet.create({
   },
   scroll: { flexGrow: 0, flexShrink: 1 },
   content: { alignItems: 'stretch', gap: spacing.md },
-  iconCircle: {
-    alignSelf: 'center',
-    width: ICON_CIRCLE,
-    height: ICON_CIRCLE,
-    borderRadius: ICON_CIRCLE / 2,
-    backgroundColor: colors.primaryLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: spacing.xs,
-  },
+  // The column stretches its children; the circle keeps its size in the middle.
+  iconWell: { alignSelf: 'center', marginBottom: spacing.xs },
   notes: {
     backgroundColor: colors.background,
     borderRadius: radius.md,

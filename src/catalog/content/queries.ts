@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type NonUndefinedGuard, type QueryKey } from '@tanstack/react-query';
 
 import { announcements, featuredProducts, findProduct, products } from './products';
 import { findService, services } from './services';
@@ -19,56 +19,46 @@ export const contentKeys = {
   announcements: ['announcements'] as const,
 } as const;
 
-export function useServices() {
-  return useQuery({
-    queryKey: contentKeys.services,
-    queryFn: () => services,
-    initialData: services,
-    staleTime: Infinity,
-  });
+// A list of the catalog: there from the start and never stale.
+function useList<T>(queryKey: QueryKey, list: NonUndefinedGuard<T>) {
+  return useQuery<T>({ queryKey, queryFn: () => list, initialData: list, staleTime: Infinity });
 }
 
-/** One service, or null when no entry has this slug; never fetched without a slug. */
-export function useService(slug?: string) {
+/** One entry, or null when no entry has this slug; never fetched without a slug. */
+function useEntry<T>(
+  keyOf: (slug: string) => QueryKey,
+  find: (slug: string) => T | undefined,
+  slug?: string,
+) {
   const key = slug ?? '';
   return useQuery({
-    queryKey: contentKeys.service(key),
-    queryFn: () => findService(key) ?? null,
+    queryKey: keyOf(key),
+    queryFn: () => find(key) ?? null,
     // A function, so the lookup runs once, when the cache entry is created.
-    initialData: () => findService(key) ?? null,
+    initialData: () => find(key) ?? null,
     staleTime: Infinity,
     enabled: key !== '',
   });
+}
+
+export function useServices() {
+  return useList(contentKeys.services, services);
+}
+
+export function useService(slug?: string) {
+  return useEntry(contentKeys.service, findService, slug);
 }
 
 export function useProducts() {
-  return useQuery({
-    queryKey: contentKeys.products,
-    queryFn: () => products,
-    initialData: products,
-    staleTime: Infinity,
-  });
+  return useList(contentKeys.products, products);
 }
 
-/** One product, or null when no entry has this slug; never fetched without a slug. */
 export function useProduct(slug?: string) {
-  const key = slug ?? '';
-  return useQuery({
-    queryKey: contentKeys.product(key),
-    queryFn: () => findProduct(key) ?? null,
-    initialData: () => findProduct(key) ?? null,
-    staleTime: Infinity,
-    enabled: key !== '',
-  });
+  return useEntry(contentKeys.product, findProduct, slug);
 }
 
 export function useFeaturedProducts() {
-  return useQuery({
-    queryKey: contentKeys.featuredProducts,
-    queryFn: () => featuredProducts,
-    initialData: featuredProducts,
-    staleTime: Infinity,
-  });
+  return useList(contentKeys.featuredProducts, featuredProducts);
 }
 
 /** Takes the cache's default freshness, so it is looked at again after a while in use. */

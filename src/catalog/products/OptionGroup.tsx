@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Card, Icon, colors, spacing } from '@/design';
+import { AppText, Card, CheckRow, spacing } from '@/design';
 
 import type { ProductOptionGroup } from '../content/types';
 
@@ -23,12 +23,9 @@ export function OptionGroup({ group }: OptionGroupProps) {
           <AppText color="textMuted">{option.description}</AppText>
           <View style={styles.points}>
             {option.points.map((point) => (
-              <View key={point} style={styles.point}>
-                <Icon name="checkmark-circle" size={18} color={colors.success} aria-hidden />
-                <AppText variant="small" style={styles.pointText}>
-                  {point}
-                </AppText>
-              </View>
+              <CheckRow key={point} variant="small">
+                {point}
+              </CheckRow>
             ))}
           </View>
         </Card>
@@ -41,6 +38,4 @@ const styles = StyleSheet.create({
   group: { gap: spacing.md },
   card: { gap: spacing.sm },
   points: { gap: spacing.sm, marginTop: spacing.xs },
-  point: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
-  pointText: { flex: 1 },
 });

@@ -2,19 +2,18 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { contactActions, websiteUrl, openExternal } from '@/linking';
 import {
   AppText,
   Button,
   Card,
   ComingSoon,
-  Icon,
+  NoteCard,
   Screen,
   SectionHeader,
   Tag,
-  colors,
   spacing,
 } from '@/design';
+import { contactActions, websiteUrl, openExternal } from '@/linking';
 import { useNavigate } from '@/navigation';
 
 import { FeatureList } from './FeatureList';
@@ -76,12 +75,9 @@ function ProductView({ product }: { product: Product }) {
       </View>
 
       {product.implementationPartner ? (
-        <Card style={styles.note}>
-          <Icon name="ribbon-outline" size={20} color={colors.primary} aria-hidden />
-          <AppText variant="small" style={styles.noteText}>
-            {t('products.partnerNote', { product: product.title })}
-          </AppText>
-        </Card>
+        <NoteCard icon="ribbon-outline" variant="small">
+          {t('products.partnerNote', { product: product.title })}
+        </NoteCard>
       ) : null}
 
       <View style={styles.tags}>
@@ -90,7 +86,7 @@ function ProductView({ product }: { product: Product }) {
         ))}
       </View>
 
-      <View style={styles.actions}>
+      <View style={styles.section}>
         {demoUrl ? (
           <Button
             title={t('products.tryLiveDemo')}
@@ -135,7 +131,7 @@ function ProductView({ product }: { product: Product }) {
         <OptionGroup key={group.title} group={group} />
       ))}
 
-      <View style={styles.actions}>
+      <View style={styles.section}>
         <Button
           title={t('products.askWhatsapp')}
           icon="logo-whatsapp"
@@ -173,15 +169,7 @@ const styles = StyleSheet.create({
   logoCard: { padding: 0, overflow: 'hidden' },
   head: { gap: spacing.sm },
   description: { marginTop: spacing.xs },
-  note: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: spacing.md,
-    backgroundColor: colors.primaryLight,
-    borderColor: colors.primaryLight,
-  },
-  noteText: { flex: 1 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  actions: { gap: spacing.md },
+  // Titled sections and the button columns share one spacing.
   section: { gap: spacing.md },
 });

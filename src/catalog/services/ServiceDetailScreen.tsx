@@ -3,13 +3,14 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { contactActions } from '@/linking';
 import {
   AppText,
   Button,
   Card,
+  CheckRow,
   ComingSoon,
-  Icon,
+  IconWell,
+  NoteCard,
   Screen,
   SectionHeader,
   Tag,
@@ -18,6 +19,7 @@ import {
   spacing,
   namedPicture,
 } from '@/design';
+import { contactActions } from '@/linking';
 import { useNavigate } from '@/navigation';
 
 import { useService } from '../content/queries';
@@ -71,9 +73,7 @@ function ServiceView({ service }: { service: Service }) {
 
       <View style={styles.head}>
         <View style={styles.titleRow}>
-          <View style={styles.iconTile}>
-            <Icon name={service.icon} size={24} color={colors.primary} aria-hidden />
-          </View>
+          <IconWell icon={service.icon} size="lg" aria-hidden />
           <AppText variant="h1" accessibilityRole="header" aria-level={1} style={styles.title}>
             {service.title}
           </AppText>
@@ -85,21 +85,15 @@ function ServiceView({ service }: { service: Service }) {
       </View>
 
       {service.note ? (
-        <Card testID="service-note" style={styles.note}>
-          <Icon name="pricetag-outline" size={20} color={colors.primary} aria-hidden />
-          <AppText variant="bodyStrong" style={styles.rowText}>
-            {service.note}
-          </AppText>
-        </Card>
+        <NoteCard testID="service-note" icon="pricetag-outline" variant="bodyStrong" align="center">
+          {service.note}
+        </NoteCard>
       ) : null}
 
-      <Card style={styles.benefits}>
+      <Card style={styles.section}>
         <SectionHeader title={t('services.benefits')} />
         {service.benefits.map((benefit) => (
-          <View key={benefit} style={styles.benefit}>
-            <Icon name="checkmark-circle" size={20} color={colors.success} aria-hidden />
-            <AppText style={styles.rowText}>{benefit}</AppText>
-          </View>
+          <CheckRow key={benefit}>{benefit}</CheckRow>
         ))}
       </Card>
 
@@ -112,7 +106,7 @@ function ServiceView({ service }: { service: Service }) {
         </View>
       </View>
 
-      <View style={styles.actions}>
+      <View style={styles.section}>
         <Button
           title={t('services.requestQuote')}
           icon="document-text-outline"
@@ -151,8 +145,6 @@ function ServiceView({ service }: { service: Service }) {
   );
 }
 
-const TILE = 48;
-
 const styles = StyleSheet.create({
   banner: {
     height: 190,
@@ -169,26 +161,8 @@ const styles = StyleSheet.create({
   bannerPicture: { width: '100%', height: '100%' },
   head: { gap: spacing.sm },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  iconTile: {
-    width: TILE,
-    height: TILE,
-    borderRadius: radius.md,
-    backgroundColor: colors.primaryLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: { flex: 1 },
-  note: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    backgroundColor: colors.primaryLight,
-    borderColor: colors.primaryLight,
-  },
-  rowText: { flex: 1 },
-  benefits: { gap: spacing.md },
-  benefit: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
+  // Titled sections, the benefits card and the button column share one spacing.
   section: { gap: spacing.md },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  actions: { gap: spacing.md },
 });
