@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useServices } from '@/catalog';
 
+import { asksProjectType } from './answers';
 import { PROJECT_TYPES, projectTypeLabel } from './choices';
 import { enquiryDefaults, type RouteParam } from './defaults';
 import { ChoiceField, TextInputField } from './fields';
@@ -17,8 +18,6 @@ import { sendViaChannel, type Channel } from './send';
 
 /** The value of the "Other enquiry" chip: no service of the catalog. */
 const OTHER = 'other';
-/** The one service that asks what kind of project it is. */
-const ASKS_PROJECT_TYPE = 'software-development';
 
 /** Asks for a quotation for a service, or makes a general enquiry, at /services/request. */
 export function RequestServiceScreen() {
@@ -102,7 +101,7 @@ function ProjectTypeField({ control }: { control: Control<EnquiryInput, unknown,
     () => PROJECT_TYPES.map((value) => ({ value, label: t(projectTypeLabel(value)) })),
     [t],
   );
-  if (serviceSlug !== ASKS_PROJECT_TYPE) return null;
+  if (!asksProjectType(serviceSlug)) return null;
   return (
     <ChoiceField
       control={control}
