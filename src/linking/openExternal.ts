@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { company } from '@/company';
 import { translate } from '@/i18n';
 
 import { showAlert } from './alert';
@@ -15,7 +16,11 @@ export async function openExternal(url: string): Promise<boolean> {
   } catch {
     // Texts are read now, so they follow the language at the moment of the failure.
     try {
-      showAlert(translate('contact.openFailedTitle'), translate('contact.openFailedBody'));
+      showAlert(
+        translate('contact.openFailedTitle'),
+        // The number this build is configured with, not one written into the text.
+        translate('contact.openFailedBody', { phone: company.phoneDisplay }),
+      );
     } catch {
       // A dialog that cannot be shown must not turn "not opened" into an error.
     }

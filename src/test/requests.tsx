@@ -4,7 +4,8 @@ import { Alert, Linking } from 'react-native';
 import { AppProviders } from '@/shell';
 
 import { settle } from './settle';
-import { en } from '@/i18n';
+import { company, formatLocalPhone } from '@/company';
+import { en, translate, type TranslationKey } from '@/i18n';
 
 import { ProductRequestRoute, RequestServiceRoute } from '@/enquiries';
 
@@ -23,7 +24,10 @@ export async function renderRequest(initialUrl: string) {
 
 /** The validation texts currently on screen, in the order of the string table. */
 export function shownErrors(): string[] {
-  return Object.values(en.validation).filter((text) => screen.queryByText(text) !== null);
+  const phone = { phone: company.phoneDisplay, localPhone: formatLocalPhone(company.phone) ?? '' };
+  return Object.keys(en.validation)
+    .map((key) => translate(`validation.${key}` as TranslationKey, phone))
+    .filter((text) => screen.queryByText(text) !== null);
 }
 
 /** The chips drawn as chosen, by label. */
