@@ -175,6 +175,11 @@ export const en = {
     later: 'Later',
     downloading: 'The update is downloading. When it finishes, open it and tap Update.',
   },
+  notFound: {
+    title: 'Page not found',
+    body: 'There is nothing at this address. It may be mistyped, or the page may have moved.',
+    home: 'Go to Home',
+  },
 } as const;
 
 type Leaves<T, Prefix extends string = ''> = {

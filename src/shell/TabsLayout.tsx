@@ -6,6 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { paramsCleaner } from '@/navigation';
 import { tabBarGeometry, tabButtonTestID, tabs } from './tabBar';
+import { stackScreenOptions } from './TabStack';
+
+/** The route of every address the route table does not know; it has no tab button. */
+const NOT_FOUND_ROUTE = '+not-found';
 
 // A tab takes no parameters of its own; its stack's screens hold them.
 const tabScreenLayout = paramsCleaner(() => false);
@@ -36,13 +40,30 @@ export function TabsLayout() {
   );
   const tabOptions = useMemo(
     () =>
-      tabs.map((tab): TabOptions => ({
+      tabs.map((tab, i): TabOptions => ({
         title: t(tab.labelKey),
+        // The navigator's own wording, counting only the tabs that have a button: the hidden
+        // not-found route would make it "1 of 6".
+        tabBarAccessibilityLabel: `${t(tab.labelKey)}, tab, ${i + 1} of ${tabs.length}`,
         tabBarButtonTestID: tabButtonTestID(tab.route),
         tabBarIcon: ({ focused, color, size }) => (
           <Icon name={focused ? tab.activeIcon : tab.icon} color={color} size={size} />
         ),
       })),
+    [t],
+  );
+  // Drawn inside the tab frame, so the tabs stay at hand, with a header like a section's.
+  const notFoundOptions = useMemo(
+    (): TabOptions => ({
+      href: null,
+      title: t('notFound.title'),
+      headerShown: true,
+      headerStyle: stackScreenOptions.headerStyle,
+      headerTintColor: stackScreenOptions.headerTintColor,
+      headerTitleStyle: stackScreenOptions.headerTitleStyle,
+      headerShadowVisible: stackScreenOptions.headerShadowVisible,
+      sceneStyle: stackScreenOptions.contentStyle,
+    }),
     [t],
   );
 
@@ -51,6 +72,7 @@ export function TabsLayout() {
       {tabs.map((tab, i) => (
         <Tabs.Screen key={tab.route} name={tab.route} options={tabOptions[i]} />
       ))}
+      <Tabs.Screen name={NOT_FOUND_ROUTE} options={notFoundOptions} />
     </Tabs>
   );
 }

@@ -7,8 +7,8 @@ import {
   AppText,
   Button,
   Card,
-  ComingSoon,
   Icon,
+  NotFoundPanel,
   Screen,
   SectionHeader,
   Tag,
@@ -38,12 +38,12 @@ function ProductMissing() {
   return (
     <Screen testID="screen-product-missing">
       <Stack.Screen options={{ title: t('products.notFoundTitle') }} />
-      <ComingSoon
-        icon="alert-circle-outline"
+      <NotFoundPanel
         title={t('products.notFoundTitle')}
         body={t('products.notFoundBody')}
+        actionTitle={t('products.backToList')}
+        onAction={() => replace('/products')}
       />
-      <Button title={t('products.backToList')} fullWidth onPress={() => replace('/products')} />
     </Screen>
   );
 }

@@ -8,8 +8,8 @@ import {
   AppText,
   Button,
   Card,
-  ComingSoon,
   Icon,
+  NotFoundPanel,
   Screen,
   SectionHeader,
   Tag,
@@ -39,12 +39,12 @@ function ServiceMissing() {
   return (
     <Screen testID="screen-service-missing">
       <Stack.Screen options={{ title: t('services.notFoundTitle') }} />
-      <ComingSoon
-        icon="alert-circle-outline"
+      <NotFoundPanel
         title={t('services.notFoundTitle')}
         body={t('services.notFoundBody')}
+        actionTitle={t('services.backToList')}
+        onAction={() => replace('/services')}
       />
-      <Button title={t('services.backToList')} fullWidth onPress={() => replace('/services')} />
     </Screen>
   );
 }
