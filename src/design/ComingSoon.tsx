@@ -10,21 +10,19 @@ export type ComingSoonProps = {
   icon: IconName;
   title: string;
   body: string;
-  /** 1 when the panel is all the screen has to say (its title is then the screen's heading). */
-  level?: 1 | 2;
 };
 
 const WELL_SIZE = 64;
 const ICON_SIZE = 30;
 
 /** A centred panel saying that a feature or an item is not available. */
-export function ComingSoon({ icon, title, body, level = 2 }: ComingSoonProps) {
+export function ComingSoon({ icon, title, body }: ComingSoonProps) {
   return (
     <Card style={styles.panel}>
       <View style={styles.well}>
         <Icon name={icon} size={ICON_SIZE} color={colors.primary} aria-hidden />
       </View>
-      <AppText variant="h2" center accessibilityRole="header" aria-level={level}>
+      <AppText variant="h2" center accessibilityRole="header" aria-level={2}>
         {title}
       </AppText>
       <AppText color="textMuted" center>

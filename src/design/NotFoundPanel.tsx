@@ -14,8 +14,8 @@ export type NotFoundPanelProps = {
 };
 
 /**
- * What a screen shows for something that is not there: a panel that says so, headed as the
- * screen's one top-level heading, and the button that leads somewhere that is.
+ * What a screen shows for something that is not there: a panel that says so, and the button
+ * that leads somewhere that is.
  */
 export function NotFoundPanel({
   title,
@@ -28,7 +28,7 @@ export function NotFoundPanel({
 }: NotFoundPanelProps) {
   return (
     <>
-      <ComingSoon icon={icon} title={title} body={body} level={1} />
+      <ComingSoon icon={icon} title={title} body={body} />
       <Button
         title={actionTitle}
         icon={actionIcon}

@@ -21,7 +21,8 @@ describe('an address the route table does not know', () => {
     async (url) => {
       await renderAt(url);
       expect(screen.getByTestId('screen-not-found')).toBeOnTheScreen();
-      expect(screen.getByRole('header', { name: 'Page not found' })).toHaveProp('aria-level', 1);
+      // The header bar's title and the panel's heading.
+      expect(screen.getAllByText('Page not found')).toHaveLength(2);
       expect(
         screen.getByText(
           'There is nothing at this address. It may be mistyped, or the page may have moved.',

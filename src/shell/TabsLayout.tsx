@@ -1,6 +1,13 @@
 import { Icon, colors, fonts } from '@/design';
-import { Tabs } from 'expo-router/js-tabs';
+import {
+  BottomTabBar,
+  Tabs,
+  type BottomTabBarProps,
+  type BottomTabHeaderProps,
+} from 'expo-router/js-tabs';
+import { Header, getHeaderTitle } from 'expo-router/react-navigation';
 import { useMemo, type ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +19,37 @@ import { stackScreenOptions } from './TabStack';
 const NOT_FOUND_ROUTE = '+not-found';
 
 // A tab takes no parameters of its own; its stack's screens hold them.
-const tabScreenLayout = paramsCleaner(() => false);
+const cleanTabParams = paramsCleaner(() => false);
+
+type ScreenLayoutProps = Parameters<typeof cleanTabParams>[0];
+
+// Landmarks, so assistive technology can jump between the screen (its header included) and the
+// tab bar: in the browser they are <main> and <nav>.
+function tabScreenLayout(props: ScreenLayoutProps) {
+  return (
+    <View role="main" style={styles.fill}>
+      {cleanTabParams(props)}
+    </View>
+  );
+}
+
+// The one header the tab navigator draws itself (the sections' come from their stacks, inside
+// <main>): a banner landmark, so it is not left outside every landmark.
+function notFoundHeader({ options, route }: BottomTabHeaderProps) {
+  return (
+    <View role="banner">
+      <Header {...options} title={getHeaderTitle(options, route.name)} />
+    </View>
+  );
+}
+
+function tabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
 
 type TabOptions = NonNullable<ComponentProps<typeof Tabs.Screen>['options']>;
 
@@ -58,6 +95,7 @@ export function TabsLayout() {
       href: null,
       title: t('notFound.title'),
       headerShown: true,
+      header: notFoundHeader,
       headerStyle: stackScreenOptions.headerStyle,
       headerTintColor: stackScreenOptions.headerTintColor,
       headerTitleStyle: stackScreenOptions.headerTitleStyle,
@@ -68,7 +106,7 @@ export function TabsLayout() {
   );
 
   return (
-    <Tabs screenLayout={tabScreenLayout} screenOptions={screenOptions}>
+    <Tabs screenLayout={tabScreenLayout} screenOptions={screenOptions} tabBar={tabBar}>
       {tabs.map((tab, i) => (
         <Tabs.Screen key={tab.route} name={tab.route} options={tabOptions[i]} />
       ))}
@@ -76,3 +114,7 @@ export function TabsLayout() {
     </Tabs>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

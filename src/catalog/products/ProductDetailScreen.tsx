@@ -66,7 +66,12 @@ function ProductView({ product }: { product: Product }) {
 
       <View style={styles.head}>
         <Tag label={product.category} />
-        <AppText variant="h1" accessibilityRole="header" aria-level={1}>
+        <AppText
+          variant="h1"
+          accessibilityRole="header"
+          // The header bar's title is the screen's one top-level heading.
+          aria-level={2}
+        >
           {product.title}
         </AppText>
         <AppText variant="bodyStrong" color="primary">

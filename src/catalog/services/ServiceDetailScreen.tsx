@@ -74,7 +74,13 @@ function ServiceView({ service }: { service: Service }) {
           <View style={styles.iconTile}>
             <Icon name={service.icon} size={24} color={colors.primary} aria-hidden />
           </View>
-          <AppText variant="h1" accessibilityRole="header" aria-level={1} style={styles.title}>
+          <AppText
+            variant="h1"
+            accessibilityRole="header"
+            // The header bar's title is the screen's one top-level heading.
+            aria-level={2}
+            style={styles.title}
+          >
             {service.title}
           </AppText>
         </View>
