@@ -1,4 +1,5 @@
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -16,5 +17,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// Each build's own EXPO_PUBLIC_ values: a cache entry made with other values is never reused.
+const { publicEnvCacheKey } = require('./metro/publicEnvCacheKey');
+config.cacheVersion = `${config.cacheVersion ?? ''}+env-${publicEnvCacheKey()}`;
 
 module.exports = config;

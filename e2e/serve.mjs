@@ -7,8 +7,9 @@ import { join } from 'node:path';
 const root = process.cwd();
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 
-// The exported app checks this address for releases; the tests answer it through the browser.
-export const E2E_UPDATE_URL = 'http://127.0.0.1:9/updates';
+// The exported app checks this address for releases; the tests answer it through the browser, so
+// the host never has to exist. HTTPS, as a production build demands.
+export const E2E_UPDATE_URL = 'https://updates.e2e.test/updates';
 
 export function exportWeb(outDir, extraEnv = {}) {
   const started = Date.now();

@@ -2,12 +2,11 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { company } from '@/company';
 import { AppText, BrandLogo, Button, Card, Screen, type IconName } from '@/design';
 import { colors, spacing, ContactRow } from '@/design';
-import { useNavigate } from '@/navigation';
-
-import { company } from '@/company';
 import { contactActions, displayWebsite } from '@/linking';
+import { useNavigate } from '@/navigation';
 
 type Row = {
   testID: string;

@@ -1,8 +1,8 @@
-import { Icon } from './Icon';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Button } from './Button';
+import { Icon } from './Icon';
 import { colors } from './tokens';
 
 // The icon font finishes loading after the first render.

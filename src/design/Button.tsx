@@ -1,7 +1,7 @@
-import { Icon } from './Icon';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
+import { Icon } from './Icon';
 import type { IconName } from './icons';
 import { colors, layout, radius, spacing, type ColorName } from './tokens';
 

@@ -1,8 +1,8 @@
-import { Icon } from './Icon';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { Card } from './Card';
+import { Icon } from './Icon';
 import type { IconName } from './icons';
 import { colors, radius, spacing } from './tokens';
 

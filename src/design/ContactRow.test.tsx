@@ -1,7 +1,7 @@
-import { Icon } from './Icon';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ContactRow } from './ContactRow';
+import { Icon } from './Icon';
 
 const glyphs = () => screen.UNSAFE_queryAllByType(Icon).map((icon) => icon.props.name);
 

@@ -1,8 +1,7 @@
 import ionicons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 
-import names from '../../scripts/icon-names.json';
-
 import { iconGlyphs } from './iconGlyphs';
+import names from '../../scripts/icon-names.json';
 
 // The glyph map is written by scripts/make-icon-font.mjs; a name added to the list without
 // running `npm run assets` would leave a glyph the type allows but the font lacks.

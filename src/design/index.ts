@@ -6,6 +6,7 @@ export { Card, type CardProps } from './Card';
 export { ChipSelect, type ChipOption, type ChipSelectProps } from './ChipSelect';
 export { ComingSoon, type ComingSoonProps } from './ComingSoon';
 export { FormField, type FormFieldProps } from './FormField';
+export { NotFoundPanel, type NotFoundPanelProps } from './NotFoundPanel';
 export { Icon, ICON_FONT_FAMILY } from './Icon';
 export { Screen, type ScreenProps } from './Screen';
 export { SectionHeader, type SectionHeaderProps } from './SectionHeader';

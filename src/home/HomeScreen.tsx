@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { findProduct, useAnnouncements, useFeaturedProducts, useServices } from '@/catalog';
+import type { FeaturedProduct } from '@/catalog';
 import { company } from '@/company';
-import { contactActions } from '@/linking';
 import {
   ContactRow,
   AppText,
@@ -15,14 +16,13 @@ import {
   radius,
   spacing,
 } from '@/design';
+import { contactActions } from '@/linking';
 import { useNavigate } from '@/navigation';
 
 import { fitsAcross } from './fitsAcross';
 import { ProductTeaserCard } from './ProductTeaserCard';
 import { QuickActions, type QuickAction } from './QuickActions';
 import { ServiceTile } from './ServiceTile';
-import { findProduct, useAnnouncements, useFeaturedProducts, useServices } from '@/catalog';
-import type { FeaturedProduct } from '@/catalog';
 
 const MAX_ANNOUNCEMENTS = 3;
 // The narrowest figure cell whose label ("Enterprise products") still breaks between words.

@@ -1,9 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Card, Tag, colors, spacing, decorativePicture } from '@/design';
-
 import type { FeaturedProduct } from '@/catalog';
+import { AppText, Card, Tag, colors, spacing, decorativePicture } from '@/design';
 
 export type ProductTeaserCardProps = {
   product: FeaturedProduct;

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Card, Icon, colors, radius, spacing } from '@/design';
-
 import type { Service } from '@/catalog';
+import { AppText, Card, Icon, colors, radius, spacing } from '@/design';
 
 export type ServiceTileProps = {
   service: Service;

@@ -1,4 +1,3 @@
-
 import { company } from '@/company';
 import { spyOnLinks, spyOnAlert } from '@/test/links';
 

@@ -1,7 +1,6 @@
 import { company } from '@/company';
 import { stripTrailingSlashes } from '@/config';
 
-
 // WhatsApp's published click-to-chat address.
 const CLICK_TO_CHAT = 'https://wa.me';
 

@@ -1,4 +1,3 @@
-
 import { i18n } from '@/i18n';
 import { spyOnLinks, spyOnAlert } from '@/test/links';
 

@@ -1,7 +1,7 @@
-import { Icon } from '@/design';
 import { act, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 
+import { Icon } from '@/design';
 import { i18n } from '@/i18n';
 
 import { AccountScreen } from './AccountScreen';

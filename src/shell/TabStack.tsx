@@ -3,7 +3,6 @@ import type { NativeStackNavigationOptions } from 'expo-router/native-stack';
 import type { ReactNode } from 'react';
 
 import { colors, fonts } from '@/design';
-
 import { paramsCleaner } from '@/navigation';
 
 export type StackScreenEntry = {

@@ -11,6 +11,7 @@ export function UpdatePrompt() {
       decision={decision}
       visible={visible}
       baseUrl={config.updateUrl}
+      allowHttp={config.appEnv === 'development'}
       onLater={dismiss}
     />
   );

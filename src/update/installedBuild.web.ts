@@ -1,8 +1,7 @@
 // The app config itself, not expo-constants: the config embedded in a web bundle is the web
 // view of it, without the `android` section and so without the version code.
-import appJson from '../../app.json';
-
 import { readBuildNumber } from './buildNumber';
+import appJson from '../../app.json';
 
 /**
  * A browser has no installed native build. The web bundle stands for the Android build it was

@@ -1,9 +1,9 @@
 import type { Announcement, FeaturedProduct, Product } from './types';
 
 // Pictures are bundled with the app and drawn by scripts/make-content-pictures.mjs.
+const gizmoraStore = require('../../../assets/images/content/product-gizmora.jpg');
 const medivraLogo = require('../../../assets/images/content/product-medivra.jpg');
 const stafforaLogo = require('../../../assets/images/content/product-staffora.jpg');
-const gizmoraStore = require('../../../assets/images/content/product-gizmora.jpg');
 
 export const products: readonly Product[] = [
   {

@@ -2,19 +2,19 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { contactActions, websiteUrl, openExternal } from '@/linking';
 import {
   AppText,
   Button,
   Card,
-  ComingSoon,
   Icon,
+  NotFoundPanel,
   Screen,
   SectionHeader,
   Tag,
   colors,
   spacing,
 } from '@/design';
+import { contactActions, websiteUrl, openExternal } from '@/linking';
 import { useNavigate } from '@/navigation';
 
 import { FeatureList } from './FeatureList';
@@ -38,12 +38,12 @@ function ProductMissing() {
   return (
     <Screen testID="screen-product-missing">
       <Stack.Screen options={{ title: t('products.notFoundTitle') }} />
-      <ComingSoon
-        icon="alert-circle-outline"
+      <NotFoundPanel
         title={t('products.notFoundTitle')}
         body={t('products.notFoundBody')}
+        actionTitle={t('products.backToList')}
+        onAction={() => replace('/products')}
       />
-      <Button title={t('products.backToList')} fullWidth onPress={() => replace('/products')} />
     </Screen>
   );
 }
@@ -66,7 +66,12 @@ function ProductView({ product }: { product: Product }) {
 
       <View style={styles.head}>
         <Tag label={product.category} />
-        <AppText variant="h1" accessibilityRole="header" aria-level={1}>
+        <AppText
+          variant="h1"
+          accessibilityRole="header"
+          // The header bar's title is the screen's one top-level heading.
+          aria-level={2}
+        >
           {product.title}
         </AppText>
         <AppText variant="bodyStrong" color="primary">

@@ -1,6 +1,7 @@
-import { Icon, colors, namedPicture } from '@/design';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
+
+import { Icon, colors, namedPicture } from '@/design';
 
 import type { Product } from '../content/types';
 

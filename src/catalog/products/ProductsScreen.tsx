@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { contactActions } from '@/linking';
 import {
   AppText,
   Button,
@@ -14,6 +13,7 @@ import {
   spacing,
   decorativePicture,
 } from '@/design';
+import { contactActions } from '@/linking';
 import { useNavigate } from '@/navigation';
 
 import { ProductCard } from './ProductCard';

@@ -3,13 +3,12 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { contactActions } from '@/linking';
 import {
   AppText,
   Button,
   Card,
-  ComingSoon,
   Icon,
+  NotFoundPanel,
   Screen,
   SectionHeader,
   Tag,
@@ -18,6 +17,7 @@ import {
   spacing,
   namedPicture,
 } from '@/design';
+import { contactActions } from '@/linking';
 import { useNavigate } from '@/navigation';
 
 import { useService } from '../content/queries';
@@ -39,12 +39,12 @@ function ServiceMissing() {
   return (
     <Screen testID="screen-service-missing">
       <Stack.Screen options={{ title: t('services.notFoundTitle') }} />
-      <ComingSoon
-        icon="alert-circle-outline"
+      <NotFoundPanel
         title={t('services.notFoundTitle')}
         body={t('services.notFoundBody')}
+        actionTitle={t('services.backToList')}
+        onAction={() => replace('/services')}
       />
-      <Button title={t('services.backToList')} fullWidth onPress={() => replace('/services')} />
     </Screen>
   );
 }
@@ -74,7 +74,13 @@ function ServiceView({ service }: { service: Service }) {
           <View style={styles.iconTile}>
             <Icon name={service.icon} size={24} color={colors.primary} aria-hidden />
           </View>
-          <AppText variant="h1" accessibilityRole="header" aria-level={1} style={styles.title}>
+          <AppText
+            variant="h1"
+            accessibilityRole="header"
+            // The header bar's title is the screen's one top-level heading.
+            aria-level={2}
+            style={styles.title}
+          >
             {service.title}
           </AppText>
         </View>
