@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { useForm, useWatch, type Control } from 'react-hook-form';
@@ -25,6 +24,7 @@ import {
 } from './inputSettings';
 import { buildProductRequestMessage } from './messages';
 import { RequestForm } from './RequestForm';
+import { schemaResolver } from './resolver';
 import { productRequestSchema, type ProductRequest, type ProductRequestInput } from './schemas';
 import { sendViaChannel, type Channel } from './send';
 
@@ -47,7 +47,7 @@ export function ProductRequestScreen() {
   // Taken once: later changes of the route do not reset what the client has typed.
   const [defaultValues] = useState(() => productRequestDefaults(product, type));
   const { control, handleSubmit } = useForm<ProductRequestInput, unknown, ProductRequest>({
-    resolver: zodResolver(productRequestSchema),
+    resolver: schemaResolver(productRequestSchema),
     defaultValues,
     // First checked when a field is left, then at each change; everything after a submit.
     mode: 'onTouched',

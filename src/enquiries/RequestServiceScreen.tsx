@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { useForm, useWatch, type Control } from 'react-hook-form';
@@ -12,6 +11,7 @@ import { ChoiceField, TextInputField } from './fields';
 import { emailInput, messageInput, nameInput, phoneInput } from './inputSettings';
 import { buildEnquiryMessage } from './messages';
 import { RequestForm } from './RequestForm';
+import { schemaResolver } from './resolver';
 import { enquirySchema, type Enquiry, type EnquiryInput } from './schemas';
 import { sendViaChannel, type Channel } from './send';
 
@@ -27,7 +27,7 @@ export function RequestServiceScreen() {
   // Taken once: later changes of the route do not reset what the client has typed.
   const [defaultValues] = useState(() => enquiryDefaults(service));
   const { control, handleSubmit } = useForm<EnquiryInput, unknown, Enquiry>({
-    resolver: zodResolver(enquirySchema),
+    resolver: schemaResolver(enquirySchema),
     defaultValues,
     // First checked when a field is left, then at each change; everything after a submit.
     mode: 'onTouched',
