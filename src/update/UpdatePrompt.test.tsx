@@ -112,6 +112,19 @@ describe('UpdatePrompt with a real update server', () => {
     expect(openURL).toHaveBeenCalledWith(`${updateUrl}/t.apk`);
   });
 
+  it('keeps the downloading notice through a check that found no update', async () => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await start(manifest(12));
+    await waitFor(() => expect(prompt()).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('update-now'));
+    await waitFor(() => expect(screen.getByTestId('update-opened')).toBeOnTheScreen());
+
+    await comeBack(31, reply(404));
+    expect(prompt()).toBeNull();
+    await comeBack(31, manifest(13));
+    expect(screen.getByTestId('update-opened')).toBeOnTheScreen();
+  });
+
   it('hides on an error status and keeps the last answer when a check fails', async () => {
     await start(manifest(12));
     await waitFor(() => expect(prompt()).toBeOnTheScreen());
