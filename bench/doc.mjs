@@ -1,4 +1,5 @@
 // docs/performance.md: the budget table with the date, the machine and how each figure is taken.
+import { androidSection } from './android.mjs';
 import { CPU_SLOWDOWN } from './chromium.mjs';
 import { TABLE_HEADER, budgetRows, coldStats, keystrokeSummary, markdownTable } from './report.mjs';
 import { bytes, ms, percent } from './stats.mjs';
@@ -182,5 +183,7 @@ Units are decimal: 1 kB = 1,000 bytes, 1 MB = 1,000,000 bytes.
 ${[sizeNotes(r), coldNotes(r), heapNotes(r), keystrokeNotes(r), pictureNotes(r)].join('\n')}
 
 ${breakdownSection(r.breakdown)}
+
+${androidSection(r, markdownTable)}
 `;
 }

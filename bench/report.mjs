@@ -1,4 +1,5 @@
 // Turns the measurements into the budget table and the notes on how each figure was taken.
+import { androidRows } from './android.mjs';
 import { bytes, median, ms, percent, quartiles, ratio } from './stats.mjs';
 
 export const BUDGETS = {
@@ -194,6 +195,7 @@ export function budgetRows(r) {
     ...sizeRows(r),
     ...coldRows(r),
     ...hermesRows(r),
+    ...androidRows(r),
     ...heapRows(r),
     ...keystrokeRows(r),
     ...pictureRows(r),

@@ -10,7 +10,7 @@ import os from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-
+import { PLAIN_JS_ARGS, androidFigures } from './android.mjs';
 import { baselineMetroCache, createBaseline } from './baseline.mjs';
 import { expoExport, firstLoadJs, hermesBytes, jsFile, webBundleWithMap } from './build.mjs';
 import { CPU_SLOWDOWN, launchChromium } from './chromium.mjs';
@@ -54,12 +54,14 @@ const dirs = {
     project: root,
     web: join(tmp, 'app-web'),
     android: join(tmp, 'app-android'),
+    androidJs: join(tmp, 'app-android-js'),
     maps: join(tmp, 'app-web-maps'),
   },
   base: {
     project: join(tmp, 'baseline'),
     web: join(tmp, 'baseline-web'),
     android: join(tmp, 'baseline-android'),
+    androidJs: join(tmp, 'baseline-android-js'),
     maps: join(tmp, 'baseline-web-maps'),
   },
 };
@@ -75,7 +77,19 @@ async function buildProject(name) {
     exportOne('web', d.web, 'web'),
     exportOne('android', d.android, 'android'),
   ]);
-  const maps = await exportOne('web', d.maps, 'web-maps', true);
+  const [maps] = await Promise.all([
+    exportOne('web', d.maps, 'web-maps', true),
+    // Plain JavaScript with a source map: what the Android bundle is made of, by package.
+    expoExport({
+      projectDir: d.project,
+      platform: 'android',
+      outDir: d.androidJs,
+      logFile: log('android-js'),
+      sourceMaps: true,
+      extraArgs: PLAIN_JS_ARGS,
+      env,
+    }),
+  ]);
   say(
     `${name}: web ${(web / 1000).toFixed(0)} s, android ${(android / 1000).toFixed(0)} s, source maps ${(maps / 1000).toFixed(0)} s`,
   );
@@ -164,6 +178,7 @@ async function main() {
     hermes: { app: hermesBytes(dirs.app.android), base: hermesBytes(dirs.base.android) },
     pictures: contentPictures(join(root, 'assets', 'images', 'content')),
     breakdown: bundleBreakdown(),
+    android: androidFigures(dirs),
   };
   say('sizes read; starting Chromium');
 

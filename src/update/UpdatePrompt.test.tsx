@@ -112,6 +112,20 @@ describe('UpdatePrompt with a real update server', () => {
     expect(openURL).toHaveBeenCalledWith(`${updateUrl}/t.apk`);
   });
 
+  it('keeps the downloading notice through a check that found no update', async () => {
+    spyOnLinks();
+    await start(manifest(12));
+    await waitFor(() => expect(prompt()).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('update-now'));
+    await waitFor(() => expect(screen.getByTestId('update-opened')).toBeOnTheScreen());
+
+    await comeBack(31, reply(404));
+    expect(prompt()).toBeNull();
+    // The same release again: the download it opened is still under way.
+    await comeBack(31, manifest(12));
+    expect(screen.getByTestId('update-opened')).toBeOnTheScreen();
+  });
+
   it('hides on an error status and keeps the last answer when a check fails', async () => {
     await start(manifest(12));
     await waitFor(() => expect(prompt()).toBeOnTheScreen());
