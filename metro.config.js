@@ -17,4 +17,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The web build's fonts are WOFF2 (src/shell/fonts.web.ts).
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;
