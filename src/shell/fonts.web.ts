@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro hands out font files as modules; the lint rule knows only the TrueType ones. */
 import { ICON_FONT_FAMILY, fonts } from '@/design';
 
 // The browser gets the same Latin-only faces as WOFF2, about a third of the TrueType bytes. The
