@@ -7,6 +7,7 @@ import { Linking } from 'react-native';
 import { i18n } from '@/i18n';
 import { createQueryClient } from '@/shell';
 
+import { appRouteContext } from './appDir';
 import { settle } from './settle';
 
 // Test support for the browsing screens: the app's real route files, tab bar and section
@@ -31,10 +32,7 @@ export async function openApp(url: string, client: QueryClient = createQueryClie
       </I18nextProvider>
     );
   }
-  const app = renderRouter(
-    { appDir: 'src/app', overrides: { _layout: TestRoot } },
-    { initialUrl: url },
-  );
+  const app = renderRouter(appRouteContext({ _layout: TestRoot }), { initialUrl: url });
   await settle();
   clients.push(client);
   return { ...app, client };

@@ -7,6 +7,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { AppProviders } from '@/shell';
 import { useNavigate, type Navigate } from '@/navigation';
 
+import { appRouteContext } from './appDir';
+
 // Route tree for router tests: the app's own route files and layouts, with each screen
 // replaced by a stub that names itself and hands out its navigation helper.
 const current: { navigate?: Navigate } = {};
@@ -36,22 +38,19 @@ function TestRoot() {
   );
 }
 
-export const appRoutes = {
-  appDir: 'src/app',
-  overrides: {
-    _layout: TestRoot,
-    '(tabs)/(home)/index': stub('screen-home'),
-    '(tabs)/(home)/contact': stub('screen-contact'),
-    '(tabs)/services/index': stub('screen-services'),
-    '(tabs)/services/[slug]': stub('screen-service'),
-    '(tabs)/services/request': stub('screen-request'),
-    '(tabs)/products/index': stub('screen-products'),
-    '(tabs)/products/[slug]': stub('screen-product'),
-    '(tabs)/products/request': stub('screen-product-request'),
-    '(tabs)/support/index': stub('screen-support'),
-    '(tabs)/account/index': stub('screen-account'),
-  },
-};
+export const appRoutes = appRouteContext({
+  _layout: TestRoot,
+  '(tabs)/(home)/index': stub('screen-home'),
+  '(tabs)/(home)/contact': stub('screen-contact'),
+  '(tabs)/services/index': stub('screen-services'),
+  '(tabs)/services/[slug]': stub('screen-service'),
+  '(tabs)/services/request': stub('screen-request'),
+  '(tabs)/products/index': stub('screen-products'),
+  '(tabs)/products/[slug]': stub('screen-product'),
+  '(tabs)/products/request': stub('screen-product-request'),
+  '(tabs)/support/index': stub('screen-support'),
+  '(tabs)/account/index': stub('screen-account'),
+});
 
 /** The navigation helper of the screen drawn last. */
 export function navigate(): Navigate {
