@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { AppState } from 'react-native';
 
-import { i18n } from '@/i18n';
+import { applyDeviceLanguage, i18n } from '@/i18n';
 
 import { createQueryClient } from './queryClient';
 
@@ -21,6 +21,8 @@ export function AppProviders({ children }: { children: ReactNode }) {
   // One cache for the whole run of the app.
   const [queryClient] = useState(createQueryClient);
   useAppStateFocus();
+  // After the first render, which on the web takes over a page written in English.
+  useEffect(applyDeviceLanguage, []);
   return (
     <I18nextProvider i18n={i18n}>
       <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
