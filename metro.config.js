@@ -16,6 +16,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The web build's fonts are WOFF2 (src/shell/fonts.web.ts).
+config.resolver.assetExts.push('woff2');
+
 // Each build's own EXPO_PUBLIC_ values: a cache entry made with other values is never reused.
 const { publicEnvCacheKey } = require('./metro/publicEnvCacheKey');
 config.cacheVersion = `${config.cacheVersion ?? ''}+env-${publicEnvCacheKey()}`;

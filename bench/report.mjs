@@ -1,6 +1,7 @@
 // Turns the measurements into the budget table and the notes on how each figure was taken.
 import { androidRows } from './android.mjs';
 import { bytes, median, ms, percent, quartiles, ratio } from './stats.mjs';
+import { coldPaintRows, lighthouseRows } from './webRows.mjs';
 
 export const BUDGETS = {
   webGzip: 1.15,
@@ -194,6 +195,8 @@ export function budgetRows(r) {
   return [
     ...sizeRows(r),
     ...coldRows(r),
+    ...coldPaintRows(r),
+    ...lighthouseRows(r),
     ...hermesRows(r),
     ...androidRows(r),
     ...heapRows(r),

@@ -18,6 +18,7 @@ import { measureColdStarts, unthrottledProbe } from './coldStart.mjs';
 import { performanceDoc } from './doc.mjs';
 import { measureHeap } from './heap.mjs';
 import { measureKeystrokes } from './keystroke.mjs';
+import { measureLighthouse } from './lighthouse.mjs';
 import { contentPictures } from './pictures.mjs';
 import { TABLE_HEADER, budgetRows, markdownTable } from './report.mjs';
 import { bytesByOwner, bytesBySource } from './sourcemap.mjs';
@@ -205,7 +206,14 @@ async function main() {
     await stage('cold', `cold starts (${opts.runs} each)`, async () => {
       const probeUnthrottled = await unthrottledProbe(browser, `${base.url}/`);
       const targets = [
-        { name: 'app', url: `${app.url}/` },
+        {
+          name: 'app',
+          url: `${app.url}/`,
+          interactive: {
+            tab: '[data-testid="tab-services"]',
+            list: '[data-testid="screen-services"]',
+          },
+        },
         { name: 'base', url: `${base.url}/` },
       ];
       const samples = await measureColdStarts(browser, targets, { runs: opts.runs, warmups: 1 });
@@ -214,6 +222,15 @@ async function main() {
         app: scriptsBeforeHome(dirs.app.web, samples.app),
         base: scriptsBeforeHome(dirs.base.web, samples.base),
       };
+    });
+    await stage('lighthouse', 'Lighthouse (3 each)', async () => {
+      results.lighthouse = await measureLighthouse(
+        [
+          { name: 'app', url: `${app.url}/` },
+          { name: 'base', url: `${base.url}/` },
+        ],
+        { runs: 3 },
+      );
     });
     await stage('heap', `heap (${opts.cycles} cycles)`, async () => {
       results.heap = await measureHeap(browser, `${app.url}/`, { cycles: opts.cycles });

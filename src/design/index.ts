@@ -15,3 +15,4 @@ export type { IconName } from './icons';
 export { colors, fonts, layout, radius, shadow, spacing } from './tokens';
 export { decorativePicture, namedPicture } from './pictureA11y';
 export { ContactRow } from './ContactRow';
+export { useWindowLayout } from './useWindowLayout';

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, Icon, type IconName } from '@/design';
-import { colors, radius, shadow, spacing } from '@/design';
+import { colors, radius, shadow, spacing, useWindowLayout } from '@/design';
 
 import { fitsAcross } from './fitsAcross';
 
@@ -29,7 +29,7 @@ const MIN_TILE_WIDTH = 64;
  * little room for its label, the tiles go two to a row instead.
  */
 export function QuickActions({ actions }: QuickActionsProps) {
-  const { width, fontScale } = useWindowDimensions();
+  const { width, fontScale } = useWindowLayout();
   const perRow = fitsAcross(actions.length, MIN_TILE_WIDTH, GAP, width, fontScale)
     ? actions.length
     : 2;
