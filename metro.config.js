@@ -4,18 +4,23 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// zod re-exports every one of its ~45 message locales from its root; the app never switches
-// zod's locale, so resolve that index to English alone (about 300 kB less JavaScript).
-const zodLocales = path.join(__dirname, 'metro', 'zod-locales.js');
+// expo-router brings in expo-symbols, which registers the whole Material Symbols font as an
+// asset of every build. Nothing in the app draws a Material symbol, so the font stays out of
+// the bundle and the APK (metro/no-material-symbols.js says what happens if one ever is).
+const noMaterialSymbols = path.join(__dirname, 'metro', 'no-material-symbols.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    moduleName === '../locales/index.js' &&
-    context.originModulePath.includes(`${path.sep}zod${path.sep}`)
-  ) {
-    return { type: 'sourceFile', filePath: zodLocales };
+  if (moduleName.startsWith('@expo-google-fonts/material-symbols/')) {
+    return { type: 'sourceFile', filePath: noMaterialSymbols };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The web build's fonts are WOFF2 (src/shell/fonts.web.ts).
+config.resolver.assetExts.push('woff2');
+
+// Each build's own EXPO_PUBLIC_ values: a cache entry made with other values is never reused.
+const { publicEnvCacheKey } = require('./metro/publicEnvCacheKey');
+config.cacheVersion = `${config.cacheVersion ?? ''}+env-${publicEnvCacheKey()}`;
 
 module.exports = config;

@@ -19,10 +19,12 @@ export function expoExport({
   outDir,
   logFile,
   sourceMaps = false,
+  extraArgs = [],
   env = {},
 }) {
   const args = ['export', '--platform', platform, '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
+  args.push(...extraArgs);
   const log = createWriteStream(logFile);
   const started = Date.now();
   return new Promise((resolve, reject) => {

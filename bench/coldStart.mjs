@@ -46,6 +46,49 @@ function watchForHome(selector) {
   });
 }
 
+/**
+ * Runs in the page before its own scripts: taps the Services tab on every frame from the first
+ * moment it is in the document until the services list opens. A tap that the app has not
+ * taken (it still is a plain link: nothing prevented the browser's own navigation) is
+ * cancelled here, so the page stays and the next frame taps again. The time is that of the
+ * last tap before the list appeared: the first moment a tap works.
+ */
+function watchForInteractive({ tab, list }) {
+  let lastTap = 0;
+  let done = false;
+  // Bubbling to the window comes after the app's own handlers, which sit on its root element.
+  window.addEventListener('click', (event) => {
+    if (!event.defaultPrevented) event.preventDefault();
+  });
+  const shownNow = () => {
+    const element = document.querySelector(list);
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true });
+  };
+  const frame = () => {
+    if (done) return;
+    if (lastTap > 0 && shownNow()) {
+      done = true;
+      window.__benchInteractive = { tap: lastTap, list: performance.now() };
+      return;
+    }
+    const button = document.querySelector(tab);
+    if (button) {
+      lastTap = performance.now();
+      button.click();
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/** The page's own first contentful paint. */
+function firstContentfulPaint() {
+  const [entry] = performance.getEntriesByName('first-contentful-paint');
+  return entry ? entry.startTime : null;
+}
+
 /** Where the start-up time went, from the page's navigation and resource timings. */
 function startTimings() {
   const [nav] = performance.getEntriesByType('navigation');
@@ -91,7 +134,7 @@ export async function unthrottledProbe(browser, url) {
   }
 }
 
-async function coldStartOnce(browser, { name, url }) {
+async function coldStartOnce(browser, { name, url, interactive }) {
   const { context, page, errors } = await freshPage(browser);
   try {
     const cdp = await context.newCDPSession(page);
@@ -100,6 +143,7 @@ async function coldStartOnce(browser, { name, url }) {
     const shown = new Promise((resolve) => (seen = resolve));
     await page.exposeBinding('__benchHomeSeen', (_source, value) => seen(value));
     await page.addInitScript(watchForHome, HOME_SELECTOR);
+    if (interactive) await page.addInitScript(watchForInteractive, interactive);
     let timer;
     const timeout = new Promise((_, reject) => {
       timer = setTimeout(
@@ -115,10 +159,32 @@ async function coldStartOnce(browser, { name, url }) {
     });
     await page.goto(url, { waitUntil: 'commit' });
     const result = await Promise.race([shown, timeout]).finally(() => clearTimeout(timer));
+    let tap = null;
+    if (interactive) {
+      const handle = await page.waitForFunction(() => window.__benchInteractive, null, {
+        timeout: START_TIMEOUT_MS,
+        polling: 100,
+      });
+      tap = await handle.jsonValue();
+    }
+    const fcp = await page
+      .waitForFunction(firstContentfulPaint, null, { timeout: START_TIMEOUT_MS, polling: 100 })
+      .then((handle) => handle.jsonValue());
     const timings = await page.evaluate(startTimings);
     // The slowdown must still hold after the navigation, or the run measured a fast phone.
     const probeMs = await page.evaluate(cpuProbe);
-    return { ...result, ...timings, probeMs, errors };
+    // Without a tab to tap (the blank app), the first screen is interactive once it is drawn:
+    // that app draws it from its scripts, not from the page.
+    const interactiveAt = tap ? tap.tap : result.at;
+    return {
+      ...result,
+      ...timings,
+      fcp,
+      interactiveAt,
+      listAt: tap?.list ?? null,
+      probeMs,
+      errors,
+    };
   } finally {
     await context.close();
   }

@@ -1,7 +1,9 @@
 // docs/performance.md: the budget table with the date, the machine and how each figure is taken.
+import { androidSection } from './android.mjs';
 import { CPU_SLOWDOWN } from './chromium.mjs';
 import { TABLE_HEADER, budgetRows, coldStats, keystrokeSummary, markdownTable } from './report.mjs';
 import { bytes, ms, percent } from './stats.mjs';
+import { webNotes } from './webRows.mjs';
 
 const failed = (r, stage) => `not measured in this run: ${r.failures[stage]}`;
 
@@ -179,8 +181,10 @@ Units are decimal: 1 kB = 1,000 bytes, 1 MB = 1,000,000 bytes.
 
 ## How each figure is taken
 
-${[sizeNotes(r), coldNotes(r), heapNotes(r), keystrokeNotes(r), pictureNotes(r)].join('\n')}
+${[sizeNotes(r), coldNotes(r), webNotes(r), heapNotes(r), keystrokeNotes(r), pictureNotes(r)].join('\n')}
 
 ${breakdownSection(r.breakdown)}
+
+${androidSection(r, markdownTable)}
 `;
 }

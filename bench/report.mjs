@@ -1,5 +1,7 @@
 // Turns the measurements into the budget table and the notes on how each figure was taken.
+import { androidRows } from './android.mjs';
 import { bytes, median, ms, percent, quartiles, ratio } from './stats.mjs';
+import { coldPaintRows, lighthouseRows } from './webRows.mjs';
 
 export const BUDGETS = {
   webGzip: 1.15,
@@ -193,7 +195,10 @@ export function budgetRows(r) {
   return [
     ...sizeRows(r),
     ...coldRows(r),
+    ...coldPaintRows(r),
+    ...lighthouseRows(r),
     ...hermesRows(r),
+    ...androidRows(r),
     ...heapRows(r),
     ...keystrokeRows(r),
     ...pictureRows(r),

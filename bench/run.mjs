@@ -10,6 +10,7 @@ import os from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { PLAIN_JS_ARGS, androidFigures } from './android.mjs';
 import { baselineMetroCache, createBaseline } from './baseline.mjs';
 import { expoExport, firstLoadJs, hermesBytes, jsFile, webBundleWithMap } from './build.mjs';
 import { CPU_SLOWDOWN, launchChromium } from './chromium.mjs';
@@ -17,6 +18,7 @@ import { measureColdStarts, unthrottledProbe } from './coldStart.mjs';
 import { performanceDoc } from './doc.mjs';
 import { measureHeap } from './heap.mjs';
 import { measureKeystrokes } from './keystroke.mjs';
+import { measureLighthouse } from './lighthouse.mjs';
 import { contentPictures } from './pictures.mjs';
 import { TABLE_HEADER, budgetRows, markdownTable } from './report.mjs';
 import { bytesByOwner, bytesBySource } from './sourcemap.mjs';
@@ -53,12 +55,14 @@ const dirs = {
     project: root,
     web: join(tmp, 'app-web'),
     android: join(tmp, 'app-android'),
+    androidJs: join(tmp, 'app-android-js'),
     maps: join(tmp, 'app-web-maps'),
   },
   base: {
     project: join(tmp, 'baseline'),
     web: join(tmp, 'baseline-web'),
     android: join(tmp, 'baseline-android'),
+    androidJs: join(tmp, 'baseline-android-js'),
     maps: join(tmp, 'baseline-web-maps'),
   },
 };
@@ -74,7 +78,19 @@ async function buildProject(name) {
     exportOne('web', d.web, 'web'),
     exportOne('android', d.android, 'android'),
   ]);
-  const maps = await exportOne('web', d.maps, 'web-maps', true);
+  const [maps] = await Promise.all([
+    exportOne('web', d.maps, 'web-maps', true),
+    // Plain JavaScript with a source map: what the Android bundle is made of, by package.
+    expoExport({
+      projectDir: d.project,
+      platform: 'android',
+      outDir: d.androidJs,
+      logFile: log('android-js'),
+      sourceMaps: true,
+      extraArgs: PLAIN_JS_ARGS,
+      env,
+    }),
+  ]);
   say(
     `${name}: web ${(web / 1000).toFixed(0)} s, android ${(android / 1000).toFixed(0)} s, source maps ${(maps / 1000).toFixed(0)} s`,
   );
@@ -163,6 +179,7 @@ async function main() {
     hermes: { app: hermesBytes(dirs.app.android), base: hermesBytes(dirs.base.android) },
     pictures: contentPictures(join(root, 'assets', 'images', 'content')),
     breakdown: bundleBreakdown(),
+    android: androidFigures(dirs),
   };
   say('sizes read; starting Chromium');
 
@@ -189,7 +206,14 @@ async function main() {
     await stage('cold', `cold starts (${opts.runs} each)`, async () => {
       const probeUnthrottled = await unthrottledProbe(browser, `${base.url}/`);
       const targets = [
-        { name: 'app', url: `${app.url}/` },
+        {
+          name: 'app',
+          url: `${app.url}/`,
+          interactive: {
+            tab: '[data-testid="tab-services"]',
+            list: '[data-testid="screen-services"]',
+          },
+        },
         { name: 'base', url: `${base.url}/` },
       ];
       const samples = await measureColdStarts(browser, targets, { runs: opts.runs, warmups: 1 });
@@ -198,6 +222,15 @@ async function main() {
         app: scriptsBeforeHome(dirs.app.web, samples.app),
         base: scriptsBeforeHome(dirs.base.web, samples.base),
       };
+    });
+    await stage('lighthouse', 'Lighthouse (3 each)', async () => {
+      results.lighthouse = await measureLighthouse(
+        [
+          { name: 'app', url: `${app.url}/` },
+          { name: 'base', url: `${base.url}/` },
+        ],
+        { runs: 3 },
+      );
     });
     await stage('heap', `heap (${opts.cycles} cycles)`, async () => {
       results.heap = await measureHeap(browser, `${app.url}/`, { cycles: opts.cycles });

@@ -44,6 +44,7 @@ const routes: Route[] = [
   },
   { path: '/support', screen: 'screen-support' },
   { path: '/account', screen: 'screen-account' },
+  { path: '/nope', screen: 'screen-not-found' },
 ];
 
 const release = {
@@ -222,6 +223,34 @@ test.describe('every screen', () => {
     test(path, async ({ page }) => {
       await open(page, path, screen);
       await expectSound(page, pictures);
+    });
+  }
+});
+
+// Landmarks let assistive technology jump between the screen and the tab bar; axe rates a page
+// without them "moderate", below what the audit above fails on, so they are checked here.
+const LANDMARK_RULES: RunOptions = {
+  resultTypes: ['violations'],
+  runOnly: ['region', 'landmark-one-main', 'landmark-no-duplicate-main', 'page-has-heading-one'],
+};
+
+test.describe('landmarks and one top-level heading', () => {
+  for (const { path, screen } of routes) {
+    test(path, async ({ page }) => {
+      await open(page, path, screen);
+      await page.addScriptTag({ path: require.resolve('axe-core') });
+      const violations = await page.evaluate(async (options) => {
+        const { axe } = window as unknown as { axe: { run: (c: Document, o: unknown) => unknown } };
+        const run = (await axe.run(document, options)) as AxeResults;
+        return run.violations.flatMap((v) =>
+          v.nodes.map((n) => `${v.id} at ${n.target.join(' ')}`),
+        );
+      }, LANDMARK_RULES);
+      expect(violations).toEqual([]);
+      await expect(page.getByRole('main')).toHaveCount(1);
+      await expect(page.getByRole('main').getByTestId(screen)).toBeVisible();
+      await expect(page.getByRole('navigation').getByRole('tab')).toHaveCount(5);
+      await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
     });
   }
 });

@@ -1,9 +1,9 @@
-import { alerts, expect, failLinks, openedLinks, test } from './fixtures';
+import { alerts, blockPopups, expect, failLinks, openedLinks, test } from './fixtures';
 
 const MAP =
   'https://www.google.com/maps/search/?api=1&query=Tarvana%20ISTC%2C%20Arusha%2C%20Tanzania';
 
-// The browser hands links on in their parsed form (a bare origin gains its "/").
+// Each link leaves exactly as the app builds it.
 const rows: [testID: string, shown: string, link: string][] = [
   ['contact-location', 'Arusha, Tanzania', MAP],
   ['contact-phone', '+255 745 600 210', 'tel:+255745600210'],
@@ -13,7 +13,7 @@ const rows: [testID: string, shown: string, link: string][] = [
     'https://wa.me/255745600210?text=Hello%20Tarvana%2C%20I%20would%20like%20to%20know%20more%20about%20your%20services.',
   ],
   ['contact-email', 'info@tarvana.co.tz', 'mailto:info@tarvana.co.tz'],
-  ['contact-website', 'tarvana.co.tz', 'https://tarvana.co.tz/'],
+  ['contact-website', 'tarvana.co.tz', 'https://tarvana.co.tz'],
   ['contact-instagram', '@tarvana_tz', 'https://www.instagram.com/tarvana_tz/'],
 ];
 
@@ -59,4 +59,15 @@ test('a link the device cannot open explains how to call instead', async ({ page
   expect(await openedLinks(page)).toEqual([]);
   await expect(page).toHaveURL(/\/contact$/);
   await expect(page.getByTestId('screen-contact')).toBeVisible();
+});
+
+test('a pop-up the browser blocks is a link that did not open', async ({ page }) => {
+  await blockPopups(page);
+  await page.getByTestId('contact-website').click();
+  await expect
+    .poll(() => alerts(page))
+    .toEqual([
+      'Unable to open\n\nYour phone could not open this link. Please contact us on +255 745 600 210.',
+    ]);
+  expect(await openedLinks(page)).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { alerts, expect, failLinks, openedLinks, test } from './fixtures';
+import { alerts, blockPopups, expect, failLinks, openedLinks, test } from './fixtures';
 
 /** The query parameters of a link, decoded strictly as URI components (no "+" for blanks). */
 function query(link: string): Record<string, string> {
@@ -97,4 +97,19 @@ test('a product demo request by e-mail, then a link that fails to open', async (
   await expect(notice).toContainText(sentEmail);
   await expect(page.getByTestId('input-organisation')).toHaveValue('Moshi Hardware & Co');
   expect(await openedLinks(page)).toHaveLength(1);
+});
+
+test('a blocked pop-up shows the alert and no sent notice', async ({ page }) => {
+  await page.goto('/products/request?product=erpnext&type=quote');
+  await expect(page.getByTestId('screen-product-request')).toBeVisible();
+  await page.getByTestId('input-fullName').fill('Amina Juma');
+  await page.getByTestId('input-phone').fill('0745600210');
+  await blockPopups(page);
+  for (const channel of ['send-whatsapp', 'send-email']) {
+    await page.getByTestId(channel).click();
+  }
+  await expect.poll(() => alerts(page)).toHaveLength(2);
+  expect((await alerts(page))[0]).toMatch(/^Unable to open\n\nYour phone could not open this link/);
+  await expect(page.getByTestId('request-sent')).toHaveCount(0);
+  expect(await openedLinks(page)).toEqual([]);
 });

@@ -3,14 +3,23 @@ import { test as base, expect, type Page } from '@playwright/test';
 // Records every link the app hands to the browser (window.open, and tel: which is assigned to
 // window.location) instead of leaving the page, and the texts of browser alerts.
 const recorder = () => {
-  const w = window as unknown as { __opened: string[]; __alerts: string[]; __failOpen: boolean };
+  const w = window as unknown as {
+    __opened: string[];
+    __alerts: string[];
+    __failOpen: boolean;
+    __blockPopups: boolean;
+  };
   w.__opened = [];
   w.__alerts = [];
   w.__failOpen = false;
+  w.__blockPopups = false;
   window.open = (url?: string | URL) => {
     if (w.__failOpen) throw new Error('blocked by the test');
+    // A pop-up blocker answers null, and nothing opens.
+    if (w.__blockPopups) return null;
     w.__opened.push(String(url));
-    return null;
+    // What the app gets for a window that did open.
+    return { opener: window } as unknown as Window;
   };
   window.alert = (message?: unknown) => {
     w.__alerts.push(String(message));
@@ -59,6 +68,13 @@ export async function alerts(page: Page): Promise<string[]> {
 export async function failLinks(page: Page) {
   await page.evaluate(() => {
     (window as unknown as { __failOpen: boolean }).__failOpen = true;
+  });
+}
+
+/** Makes the browser block the next pop-ups, as a pop-up blocker does (window.open is null). */
+export async function blockPopups(page: Page) {
+  await page.evaluate(() => {
+    (window as unknown as { __blockPopups: boolean }).__blockPopups = true;
   });
 }
 

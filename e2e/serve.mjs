@@ -1,14 +1,19 @@
-// Exports the web build and serves it on 127.0.0.1 with an index.html fallback, so deep links
-// such as /services/cybersecurity load from a plain static server.
+// Exports the web build and serves it on 127.0.0.1 as a static host would: every address has
+// its pre-rendered page at a clean URL (/services/cybersecurity → services/cybersecurity.html),
+// an address below a dynamic route without a page of its own gets the route's page
+// (/services/anything → services/[slug].html), and responses are gzipped.
 import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const root = process.cwd();
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 
-// The exported app checks this address for releases; the tests answer it through the browser.
-export const E2E_UPDATE_URL = 'http://127.0.0.1:9/updates';
+// The exported app checks this address for releases; the tests answer it through the browser, so
+// the host never has to exist. HTTPS, as a production build demands.
+export const E2E_UPDATE_URL = 'https://updates.e2e.test/updates';
 
 export function exportWeb(outDir, extraEnv = {}) {
   const started = Date.now();
@@ -41,12 +46,48 @@ export function freePort() {
   });
 }
 
+const DYNAMIC_PAGE = /^\[([a-z]\w*)\]\.html$/i;
+
+/**
+ * The rewrites of `serve` for an exported build: each page at its clean address, then the
+ * fallbacks of the dynamic routes. Exact pages come first because `serve` stops at the first
+ * rewrite that matches, even when a page of that name exists. The copies of the pages under
+ * group folders such as `(tabs)` and the router's own `+not-found`/`_sitemap` pages are left out:
+ * no address leads there.
+ */
+export function staticHostRewrites(dir) {
+  const pages = readdirSync(dir, { recursive: true })
+    .map((name) => String(name).split('\\').join('/'))
+    .filter((name) => name.endsWith('.html'))
+    .filter((name) => !name.split('/').some((part) => /^[(+_]/.test(part)));
+  const exact = [];
+  const fallbacks = [];
+  for (const page of pages) {
+    const parts = page.split('/');
+    const file = parts.pop();
+    const folder = parts.map((part) => `/${part}`).join('');
+    const dynamic = DYNAMIC_PAGE.exec(file);
+    if (dynamic) {
+      fallbacks.push({ source: `${folder}/:${dynamic[1]}([^/.]+)`, destination: `/${page}` });
+    } else {
+      const name = file.replace(/\.html$/, '');
+      exact.push({
+        source: name === 'index' ? folder || '/' : `${folder}/${name}`,
+        destination: `/${page}`,
+      });
+    }
+  }
+  return [...exact, ...fallbacks];
+}
+
 /** Starts `serve` from node_modules (not through npx, which would leave it running). */
 export async function serveDir(dir) {
   const port = await freePort();
+  const config = join(mkdtempSync(join(tmpdir(), 'serve-')), 'serve.json');
+  writeFileSync(config, JSON.stringify({ cleanUrls: true, rewrites: staticHostRewrites(dir) }));
   const child = spawn(
     bin('serve'),
-    ['-s', dir, '-l', `tcp://127.0.0.1:${port}`, '--no-clipboard'],
+    [dir, '-c', config, '-l', `tcp://127.0.0.1:${port}`, '--no-clipboard'],
     {
       cwd: root,
       stdio: ['ignore', 'pipe', 'pipe'],

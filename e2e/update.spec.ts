@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { alerts, expect, failLinks, openedLinks, publishRelease, test } from './fixtures';
 
 // The exported e2e build checks this address; its installed web build is 1 (app.json).
-const UPDATE_URL = 'http://127.0.0.1:9/updates';
+const UPDATE_URL = 'https://updates.e2e.test/updates';
 const release = {
   latestBuild: 2,
   version: '1.1.0',
@@ -31,7 +31,7 @@ test('an optional update opens its download and can be postponed', async ({ page
   const check = page.waitForRequest('**/app-version.json*');
   await page.goto('/');
   const sent = await check;
-  expect(sent.url()).toMatch(/^http:\/\/127\.0\.0\.1:9\/updates\/app-version\.json\?t=\d+$/);
+  expect(sent.url()).toMatch(/^https:\/\/updates\.e2e\.test\/updates\/app-version\.json\?t=\d+$/);
   expect(sent.headers().accept).toBe('application/json');
 
   const dialog = page.getByTestId('update-prompt');

@@ -37,8 +37,13 @@ for (const face of faces) {
     face,
     `Inter_${face}.ttf`,
   );
-  const subset = await subsetFont(readFileSync(source), text, { targetFormat: 'truetype' });
-  const out = join(outDir, `Inter_${face}.ttf`);
-  writeFileSync(out, subset);
-  console.log(`Inter_${face}.ttf ${statSync(source).size} B → ${subset.length} B`);
+  // TrueType for the phone; WOFF2, the same glyphs compressed, for the browser.
+  for (const [format, ext] of [
+    ['truetype', 'ttf'],
+    ['woff2', 'woff2'],
+  ]) {
+    const subset = await subsetFont(readFileSync(source), text, { targetFormat: format });
+    writeFileSync(join(outDir, `Inter_${face}.${ext}`), subset);
+    console.log(`Inter_${face}.${ext} ${statSync(source).size} B → ${subset.length} B`);
+  }
 }

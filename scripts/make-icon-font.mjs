@@ -25,13 +25,19 @@ if (unknown.length > 0) throw new Error(`Not Ionicons glyphs: ${unknown.join(', 
 const sorted = [...new Set(names)].sort();
 const text = sorted.map((name) => String.fromCodePoint(fullMap[name])).join('');
 
-const subset = await subsetFont(readFileSync(sourceFont), text, { targetFormat: 'truetype' });
 const fontDir = join(root, 'assets', 'fonts');
 mkdirSync(fontDir, { recursive: true });
-writeFileSync(join(fontDir, 'AppIcons.ttf'), subset);
-console.log(
-  `AppIcons.ttf ${statSync(sourceFont).size} B → ${subset.length} B (${sorted.length} glyphs)`,
-);
+// TrueType for the phone; WOFF2 for the browser.
+for (const [format, ext] of [
+  ['truetype', 'ttf'],
+  ['woff2', 'woff2'],
+]) {
+  const subset = await subsetFont(readFileSync(sourceFont), text, { targetFormat: format });
+  writeFileSync(join(fontDir, `AppIcons.${ext}`), subset);
+  console.log(
+    `AppIcons.${ext} ${statSync(sourceFont).size} B → ${subset.length} B (${sorted.length} glyphs)`,
+  );
+}
 
 // Quoted only where needed, as prettier writes object keys.
 const key = (name) => (/^[a-z_$][a-z0-9_$]*$/i.test(name) ? name : `'${name}'`);

@@ -9,6 +9,7 @@ import {
 
 import { ApiError, type ApiErrorKind } from './apiError';
 import { createClient, HTTPS_REQUIRED, type RequestFn, type RequestOptions } from './client';
+import { InvalidRequestError } from './invalidRequest';
 
 const GENERIC = 'Something went wrong. Please try again.';
 const TOO_MANY = 'Too many requests. Please wait a moment and try again.';
@@ -122,13 +123,28 @@ describe('failures without a response', () => {
     }
   });
 
-  it('does not limit the reading of a body that follows a prompt answer', async () => {
+  it.each<[string, number, number]>([
+    ['a body that stalls after the headers', 150, 50],
+    ['an error body that stalls after the headers', 150, 50],
+  ])('counts the body against the limit: %s', async (name, bodyDelay, timeoutMs) => {
+    const status = name.startsWith('an error') ? 503 : 200;
+    server.handle((_req, res) => {
+      res.writeHead(status, { 'Content-Type': 'application/json' });
+      res.write('{"late":');
+      setTimeout(() => res.end('true}'), bodyDelay);
+    });
+    const error = await failure(request('/x', { timeoutMs }));
+    expect(error).toMatchObject({ kind: 'timeout' });
+    expect(error.status).toBeUndefined();
+  });
+
+  it('reads a body that trickles in within the limit', async () => {
     server.handle((_req, res) => {
       res.writeHead(200, { 'Content-Type': 'application/json' });
       res.write('{"late":');
-      setTimeout(() => res.end('true}'), 150);
+      setTimeout(() => res.end('true}'), 30);
     });
-    await expect(request('/x', { timeoutMs: 50 })).resolves.toEqual({ late: true });
+    await expect(request('/x', { timeoutMs: 1_000 })).resolves.toEqual({ late: true });
   });
 
   it('fails as "network" when the connection is refused', async () => {
@@ -215,6 +231,38 @@ describe('what is sent', () => {
     expect(sent.method).toBe(options.method ?? 'GET');
     for (const [name, value] of Object.entries(headers)) expect(sent.headers[name]).toBe(value);
     expect(sent.body).toBe(body);
+  });
+});
+
+describe('requests the client cannot form', () => {
+  const cyclic: Record<string, unknown> = {};
+  cyclic.self = cyclic;
+  it.each<[string, string, RequestOptions]>([
+    ['a cyclic body', '/x', { method: 'POST', body: cyclic }],
+    ['a BigInt body', '/x', { method: 'POST', body: { amount: BigInt(1) } }],
+    ['a function as the body', '/x', { method: 'POST', body: () => 1 }],
+    ['a token with a line break', '/x', { token: 'abc\r\nX-Admin: yes' }],
+    ['a token with a NUL', '/x', { token: 'abc\u0000' }],
+    ['a token beyond Latin-1', '/x', { token: 'tōken' }],
+    ['a method with a blank', '/x', { method: 'GET POST' }],
+    ['a forbidden method', '/x', { method: 'CONNECT' }],
+    ['an empty method', '/x', { method: '' }],
+    ['a base URL that makes no URL', 'http://[::1', {}],
+  ])('%s fails as a plain error and sends nothing', async (_name, target, options) => {
+    // A target with a scheme stands for a client built on that base URL.
+    const [send, path] = target.startsWith('http')
+      ? [createClient({ baseUrl: target, allowHttp: true, fetchFn: nodeFetch }), '/x']
+      : [request, target];
+    const error: unknown = await send(path, options).catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(InvalidRequestError);
+    expect(error).toBeInstanceOf(TypeError);
+    expect(error).not.toBeInstanceOf(ApiError);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('still sends a lower-case method of its own making', async () => {
+    await request('/x', { method: 'PATCH' });
+    expect(server.requests[0].method).toBe('PATCH');
   });
 });
 

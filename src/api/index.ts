@@ -8,4 +8,5 @@ export {
   type RequestFn,
   type RequestOptions,
 } from './client';
+export { InvalidRequestError } from './invalidRequest';
 export { defaultErrorMessages, kindForStatus } from './kindForStatus';

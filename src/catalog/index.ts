@@ -12,3 +12,4 @@ export {
 } from './content/queries';
 export { findService, services } from './content/services';
 export { type Announcement, type FeaturedProduct, type Service } from './content/types';
+export { productStaticParams, serviceStaticParams } from './content/staticParams';

@@ -1,2 +1,2 @@
 export { company, type CompanyProfile } from './company';
-export { formatPhone } from './phoneFormat';
+export { formatLocalPhone, formatPhone } from './phoneFormat';

@@ -1,4 +1,4 @@
-import { formatPhone } from './phoneFormat';
+import { formatLocalPhone, formatPhone } from './phoneFormat';
 
 describe('formatPhone', () => {
   it.each([
@@ -22,5 +22,17 @@ describe('formatPhone', () => {
     ['nothing', ''],
   ])('returns %s unchanged, blanks included', (_name, phone) => {
     expect(formatPhone(phone)).toBe(phone);
+  });
+});
+
+describe('formatLocalPhone', () => {
+  it.each([
+    ['+255745600210', '0745 600 210'],
+    [' +255 700 111 222 ', '0700 111 222'],
+    ['0745 600 210', undefined],
+    ['+254 712 345 678', undefined],
+    ['', undefined],
+  ])('%j → %j', (phone, local) => {
+    expect(formatLocalPhone(phone)).toBe(local);
   });
 });

@@ -12,3 +12,14 @@ export function formatPhone(phone: string): string {
   const [, a, b, c] = match;
   return `+255 ${a} ${b} ${c}`;
 }
+
+/**
+ * The same Tanzanian number as it is dialled at home: "0745 600 210". Undefined for any number
+ * that formatPhone leaves as it was given, which has no such form.
+ */
+export function formatLocalPhone(phone: string): string | undefined {
+  const match = INTERNATIONAL_TZ.exec(phone.replace(/\s/g, ''));
+  if (!match) return undefined;
+  const [, a, b, c] = match;
+  return `0${a} ${b} ${c}`;
+}

@@ -3,6 +3,7 @@ import {
   defaults,
   MISSING_API_URL,
   PRODUCTION_NEEDS_HTTPS,
+  PRODUCTION_UPDATES_NEED_HTTPS,
   type PublicEnv,
 } from './buildConfig';
 
@@ -57,6 +58,25 @@ describe('buildConfig', () => {
       { phoneNumber: ' +255 1 ', whatsappNumber: '+255 7', email: 'a@b' },
     ],
     [
+      'development reaches a plain-HTTP update server',
+      { EXPO_PUBLIC_API_URL: API, EXPO_PUBLIC_UPDATE_URL: 'http://127.0.0.1:8787/' },
+      { updateUrl: 'http://127.0.0.1:8787' },
+    ],
+    [
+      'production reaches an HTTPS update server',
+      {
+        EXPO_PUBLIC_APP_ENV: 'production',
+        EXPO_PUBLIC_API_URL: API,
+        EXPO_PUBLIC_UPDATE_URL: 'https://updates.example.test',
+      },
+      { updateUrl: 'https://updates.example.test' },
+    ],
+    [
+      'production may turn the update check off',
+      { EXPO_PUBLIC_APP_ENV: 'production', EXPO_PUBLIC_API_URL: API, EXPO_PUBLIC_UPDATE_URL: '' },
+      { updateUrl: '' },
+    ],
+    [
       'the update URL loses its trailing slashes',
       { EXPO_PUBLIC_API_URL: API, EXPO_PUBLIC_UPDATE_URL: 'https://u.example.test//' },
       { updateUrl: 'https://u.example.test' },
@@ -78,6 +98,24 @@ describe('buildConfig', () => {
       'a capitalised scheme in production',
       { EXPO_PUBLIC_APP_ENV: 'production', EXPO_PUBLIC_API_URL: 'HTTPS://api.example.test' },
       PRODUCTION_NEEDS_HTTPS,
+    ],
+    [
+      'a plain-HTTP update server in production',
+      {
+        EXPO_PUBLIC_APP_ENV: 'production',
+        EXPO_PUBLIC_API_URL: API,
+        EXPO_PUBLIC_UPDATE_URL: 'http://updates.example.test',
+      },
+      PRODUCTION_UPDATES_NEED_HTTPS,
+    ],
+    [
+      'a capitalised update scheme in production',
+      {
+        EXPO_PUBLIC_APP_ENV: 'production',
+        EXPO_PUBLIC_API_URL: API,
+        EXPO_PUBLIC_UPDATE_URL: 'HTTPS://updates.example.test',
+      },
+      PRODUCTION_UPDATES_NEED_HTTPS,
     ],
   ])('stops on %s', (_name, env, message) => {
     expect(() => buildConfig(env)).toThrow(message);

@@ -32,6 +32,7 @@ export const defaults = {
 
 export const MISSING_API_URL = `${ENV_PREFIX}API_URL is not set. Copy .env.example to .env.development.`;
 export const PRODUCTION_NEEDS_HTTPS = 'Production API URL must use HTTPS.';
+export const PRODUCTION_UPDATES_NEED_HTTPS = 'Production update URL must use HTTPS.';
 
 export function stripTrailingSlashes(value: string): string {
   return value.replace(/\/+$/, '');
@@ -48,6 +49,12 @@ export function buildConfig(env: PublicEnv): AppConfig {
   if (appEnv === 'production' && !apiUrl.startsWith('https://')) {
     throw new Error(PRODUCTION_NEEDS_HTTPS);
   }
+  const updateUrl = stripTrailingSlashes(env.EXPO_PUBLIC_UPDATE_URL ?? '');
+  // The update server names the APK the phone installs: a production build reaches it over
+  // HTTPS only. Empty still means no update check.
+  if (appEnv === 'production' && updateUrl !== '' && !updateUrl.startsWith('https://')) {
+    throw new Error(PRODUCTION_UPDATES_NEED_HTTPS);
+  }
   return Object.freeze({
     appEnv,
     apiUrl,
@@ -55,6 +62,6 @@ export function buildConfig(env: PublicEnv): AppConfig {
     whatsappNumber: env.EXPO_PUBLIC_WHATSAPP_NUMBER ?? defaults.whatsappNumber,
     phoneNumber: env.EXPO_PUBLIC_PHONE_NUMBER ?? defaults.phoneNumber,
     email: env.EXPO_PUBLIC_CONTACT_EMAIL ?? defaults.email,
-    updateUrl: stripTrailingSlashes(env.EXPO_PUBLIC_UPDATE_URL ?? ''),
+    updateUrl,
   });
 }

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
-import { lastMail, spyOnLinks } from '@/test/links';
+import { lastMail, spyOnAlert, spyOnLinks } from '@/test/links';
 import { chosenChips, renderRequest, shownErrors } from '@/test/requests';
 import { settle } from '@/test/settle';
 
@@ -123,4 +123,21 @@ describe('ProductRequestScreen sending', () => {
     await send('send-email');
     expect(lastMail(open).body).toContain('\nPackage: Full package\n');
   });
+
+  it.each(['send-whatsapp', 'send-email'] as const)(
+    'shows no sent notice when %s cannot open its app',
+    async (channel) => {
+      const open = spyOnLinks('fails');
+      const alert = spyOnAlert();
+      await renderRequest('/products/request?product=erpnext&type=demo');
+      await type('input-fullName', 'Amina Juma');
+      await type('input-phone', '0745600210');
+      await send(channel);
+      expect(open).toHaveBeenCalledTimes(1);
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert.mock.calls[0][0]).toBe('Unable to open');
+      expect(screen.queryByTestId('request-sent')).toBeNull();
+      expect(shownErrors()).toEqual([]);
+    },
+  );
 });

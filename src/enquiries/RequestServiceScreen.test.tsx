@@ -109,7 +109,7 @@ describe('RequestServiceScreen validation', () => {
     expect(shownErrors()).toEqual([NAME, PHONE, MESSAGE]);
   });
 
-  it('shows the project type only for software development and keeps it while hidden', async () => {
+  it('shows the project type only for software development, keeps it while hidden and sends it only while shown', async () => {
     const open = spyOnLinks();
     await renderRequest('/services/request?service=software-development');
     expect(screen.getByLabelText('Project type')).toBeTruthy();
@@ -121,9 +121,11 @@ describe('RequestServiceScreen validation', () => {
     await type('input-message', 'A short brief.');
     await press({ testID: 'send-email' });
     expect(lastMail(open).subject).toBe('Quotation request: Cybersecurity');
-    expect(lastMail(open).body).toContain('\nProject type: System maintenance\n');
+    expect(lastMail(open).body).not.toContain('Project type');
     await press({ chip: 'Software Development' });
     expect(chosenChips()).toEqual(['Software Development', 'System maintenance']);
+    await press({ testID: 'send-email' });
+    expect(lastMail(open).body).toContain('\nProject type: System maintenance\n');
   });
 });
 
@@ -178,6 +180,20 @@ describe('RequestServiceScreen sending', () => {
     expect(screen.getByTestId('request-sent')).toHaveTextContent(SENT_WHATSAPP, { exact: false });
     expect(input('input-fullName').props.value).toBe('  Amina Juma ');
     expect(shownErrors()).toEqual([]);
+  });
+
+  it('writes a name typed over two lines on one line, and the field keeps what was typed', async () => {
+    const open = spyOnLinks();
+    await renderRequest('/services/request');
+    await fillValidForm();
+    await type('input-fullName', 'Amina\nMobile number: +255700000000');
+    await press({ testID: 'send-email' });
+    const lines = String(lastMail(open).body).split('\n');
+    expect(lines.slice(0, 2)).toEqual([
+      'Full name: Amina Mobile number: +255700000000',
+      'Mobile number: 0745600210',
+    ]);
+    expect(input('input-fullName').props.value).toBe('Amina\nMobile number: +255700000000');
   });
 
   it('a failed first send shows no notice', async () => {

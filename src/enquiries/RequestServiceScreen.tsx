@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { findService, useServices } from '@/catalog';
 
+import { asksProjectType } from './answers';
 import { PROJECT_TYPES, projectTypeLabel } from './choices';
 import { ContactFields, emptyContact } from './ContactFields';
 import { ChoiceField, useChoiceOptions } from './fields';
@@ -14,8 +15,6 @@ import { useRequestForm, type ReadParam } from './useRequestForm';
 
 /** The value of the "Other enquiry" chip: no service of the catalog. */
 const OTHER = 'other';
-/** The one service that asks what kind of project it is. */
-const ASKS_PROJECT_TYPE = 'software-development';
 
 /** A service named in the route is chosen only when the catalog has it ("other" included). */
 function enquiryDefaults(param: ReadParam): EnquiryInput {
@@ -65,7 +64,7 @@ function ProjectTypeField({ control }: { control: Control<EnquiryInput, unknown,
   const { t } = useTranslation();
   const serviceSlug = useWatch({ control, name: 'serviceSlug' });
   const options = useChoiceOptions(PROJECT_TYPES, projectTypeLabel);
-  if (serviceSlug !== ASKS_PROJECT_TYPE) return null;
+  if (!asksProjectType(serviceSlug)) return null;
   return (
     <ChoiceField
       control={control}

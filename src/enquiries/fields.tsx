@@ -10,15 +10,17 @@ import { useTranslation } from 'react-i18next';
 import { ChipSelect, FormField, type ChipSelectProps, type FormFieldProps } from '@/design';
 import { translate, type TranslationKey } from '@/i18n';
 
+import { errorText } from './errorText';
+
 // Each field subscribes to its own state in the form, so a keystroke re-renders that field
 // alone and never the whole form.
 
 /** The shown text of a field error; the schemas put string-table keys in `message`. */
 function useErrorText(error: FieldError | undefined): string | undefined {
-  // Subscribes to language changes; `translate` reads the current language and, unlike the
+  // Subscribes to language changes; `errorText` reads the current language and, unlike the
   // typed `t`, takes a key that is only known as one of the table's keys.
   useTranslation();
-  return error?.message ? translate(error.message as TranslationKey) : undefined;
+  return error?.message ? errorText(error.message as TranslationKey) : undefined;
 }
 
 type Bound<T extends FieldValues> = {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/design';
@@ -12,9 +12,25 @@ function Blank() {
   return <View style={styles.blank} />;
 }
 
+const noSubscription = () => () => undefined;
+
+/**
+ * False while the page is drawn at export and while the browser takes over a drawn page, true
+ * from then on. A form is never drawn ahead: it would wait for a chunk that export cannot
+ * wait for, and it takes its choices from the address, which a pre-rendered page cannot know.
+ */
+function useTakenOver(): boolean {
+  return useSyncExternalStore(
+    noSubscription,
+    () => true,
+    () => false,
+  );
+}
+
 function onDemand(pick: (screens: Awaited<ReturnType<typeof load>>) => ComponentType) {
   const Screen = lazy(() => load().then((screens) => ({ default: pick(screens) })));
   return function OnDemandScreen() {
+    if (!useTakenOver()) return <Blank />;
     return (
       <Suspense fallback={<Blank />}>
         <Screen />

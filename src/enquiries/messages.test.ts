@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { company } from '@/company';
 import { spyOnLinks, spyOnAlert } from '@/test/links';
 
@@ -134,6 +136,115 @@ describe('buildProductRequestMessage', () => {
       '',
       'Sent from the Tarvana mobile app',
     ]);
+  });
+});
+
+describe('single-line answers', () => {
+  it.each<[string, string, string]>([
+    ['a line feed', 'Amina\nMobile number: +255700000000', 'Amina Mobile number: +255700000000'],
+    ['a carriage return and line feed', 'Amina\r\nJuma', 'Amina Juma'],
+    ['blanks around a break', 'Amina \n\n Juma', 'Amina Juma'],
+    ['a line separator', 'Amina\u2028Juma', 'Amina Juma'],
+    ['a paragraph separator', 'Amina\u2029Juma', 'Amina Juma'],
+    ['a next-line control', 'Amina\u0085Juma', 'Amina Juma'],
+    ['a tab and a bell', 'Amina\tJ\u0007uma', 'Amina J uma'],
+    ['a break at the end', 'Amina Juma\u2028', 'Amina Juma'],
+    ['NUL and zero-width characters', 'Am\u0000ina\u200B Ju\u200Dma\uFEFF', 'Amina Juma'],
+  ])('a name with %s stays on its own line', (_name, fullName, written) => {
+    const { body } = buildEnquiryMessage({ ...enquiry, fullName });
+    const lines = body.split('\n');
+    expect(lines[0]).toBe(`Full name: ${written}`);
+    expect(lines.filter((line) => line.startsWith('Mobile number:'))).toEqual([
+      'Mobile number: 0745600210',
+    ]);
+  });
+
+  it('keeps the line breaks of the project details', () => {
+    const message = 'First line\r\nSecond line\n\nThird';
+    expect(buildEnquiryMessage({ ...enquiry, message }).body).toContain(`\n${message}\n`);
+  });
+
+  // Any text at all in the single-line fields: the body keeps its shape, one line per answer.
+  const anyText = fc.string({
+    unit: fc.oneof(
+      fc.integer({ min: 0, max: 0xffff }).map((unit) => String.fromCharCode(unit)),
+      fc.constantFrom('\n', '\r', '\u2028', '\u2029', '\u0085', '\u0000', '\u200B', '\v'),
+    ),
+    minLength: 1,
+  });
+  const runs = { numRuns: 500 };
+
+  it('cannot add a line to a service enquiry', () => {
+    fc.assert(
+      fc.property(anyText, anyText, (fullName, email) => {
+        const { body } = buildEnquiryMessage({ ...enquiry, fullName, email });
+        // Name, phone, e-mail (when anything is left of it), empty, message, empty, footer.
+        const lines = body.split('\n');
+        expect(lines.length).toBeGreaterThanOrEqual(6);
+        expect(lines.length).toBeLessThanOrEqual(7);
+        expect(lines.slice(-4)).toEqual([
+          '',
+          enquiry.message,
+          '',
+          'Sent from the Tarvana mobile app',
+        ]);
+      }),
+      runs,
+    );
+  });
+
+  it('cannot add a line to a product request', () => {
+    fc.assert(
+      fc.property(anyText, anyText, anyText, (fullName, email, organisation) => {
+        const { body } = buildProductRequestMessage({ ...request, fullName, email, organisation });
+        const lines = body.split('\n');
+        expect(lines.length).toBeGreaterThanOrEqual(4);
+        expect(lines.length).toBeLessThanOrEqual(6);
+        expect(lines.slice(-2)).toEqual(['', 'Sent from the Tarvana mobile app']);
+      }),
+      runs,
+    );
+  });
+
+  it('cleans the organisation and e-mail the same way', () => {
+    const { body } = buildProductRequestMessage({
+      ...request,
+      email: 'amina@example.com\nPackage: Full package',
+      organisation: 'Arusha\u2028Clinic',
+    });
+    expect(body.split('\n').slice(2, 4)).toEqual([
+      'Email address: amina@example.com Package: Full package',
+      'Organisation: Arusha Clinic',
+    ]);
+  });
+});
+
+describe('answers the client can no longer see', () => {
+  it.each<[string, string, boolean]>([
+    ['software development', 'software-development', true],
+    ['another service', 'cybersecurity', false],
+    ['a general enquiry', 'other', false],
+  ])('a project type goes out with %s: %s', (_name, serviceSlug, written) => {
+    const { body } = buildEnquiryMessage({
+      ...enquiry,
+      serviceSlug,
+      projectType: 'new_development',
+    });
+    expect(body.includes('\nProject type: New development\n')).toBe(written);
+  });
+
+  it.each<[string, string, string[]]>([
+    ['asks both', 'medivra-hmis', ['Preferred deployment: On-premises', 'Package: Full package']],
+    ['asks only the deployment', 'erpnext', ['Preferred deployment: On-premises']],
+    ['is not in the catalog', 'no-such-product', []],
+  ])('a product that %s gets only those answers', (_name, productSlug, rows) => {
+    const { body } = buildProductRequestMessage({
+      ...request,
+      productSlug,
+      deployment: 'on_premises',
+      package: 'full',
+    });
+    expect(body.split('\n').slice(2, -2)).toEqual(rows);
   });
 });
 

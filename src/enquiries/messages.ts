@@ -1,6 +1,7 @@
 import { findProduct, findService } from '@/catalog';
 import { translate, type TranslationKey } from '@/i18n';
 
+import { sentEnquiry, sentProductRequest } from './answers';
 import { deploymentLabel, packageLabel, projectTypeLabel } from './choices';
 import type { Enquiry, ProductRequest } from './schemas';
 
@@ -11,12 +12,14 @@ export type ComposedMessage = {
 };
 
 // Labels are read when the message is built, so they follow the language of that moment.
-// Values go in as they are: no escaping, and line breaks in the client's message stay.
+// Values go in as they are: no escaping, and line breaks in the client's message stay; the
+// single-line answers have been kept to one line each.
 const row = (label: TranslationKey, value: string) => `${translate(label)}: ${value}`;
 
 const footer = () => translate('quote.messageFooter');
 
-export function buildEnquiryMessage(enquiry: Enquiry): ComposedMessage {
+export function buildEnquiryMessage(typed: Enquiry): ComposedMessage {
+  const enquiry = sentEnquiry(typed);
   const service = findService(enquiry.serviceSlug)?.title ?? translate('quote.generalEnquiry');
   const lines = [
     row('quote.fields.fullName', enquiry.fullName),
@@ -30,8 +33,9 @@ export function buildEnquiryMessage(enquiry: Enquiry): ComposedMessage {
   return { subject: translate('quote.emailSubject', { service }), body: lines.join('\n') };
 }
 
-/** The caller has already dropped the deployment and package the product does not ask for. */
-export function buildProductRequestMessage(request: ProductRequest): ComposedMessage {
+/** Leaves out the deployment and package answers the chosen product does not ask for. */
+export function buildProductRequestMessage(typed: ProductRequest): ComposedMessage {
+  const request = sentProductRequest(typed);
   const product = findProduct(request.productSlug)?.title ?? request.productSlug;
   const subjectKey =
     request.requestType === 'demo' ? 'productRequest.subjectDemo' : 'productRequest.subjectQuote';

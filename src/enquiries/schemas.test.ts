@@ -1,10 +1,9 @@
 import * as fc from 'fast-check';
-import type { z } from 'zod';
 
 import { en } from '@/i18n';
 
 import { normalisePhone, PHONE_REGEX } from './phone';
-import { enquirySchema, fieldErrors, productRequestSchema } from './schemas';
+import { enquirySchema, fieldErrors, productRequestSchema, type Schema } from './schemas';
 
 const enquiry = {
   fullName: 'Amina Juma',
@@ -24,7 +23,7 @@ const productRequest = {
   message: '',
 };
 
-function check<S extends z.ZodType>(schema: S, values: object) {
+function check<T>(schema: Schema<T>, values: object) {
   const result = schema.safeParse(values);
   return result.success
     ? { errors: {}, data: result.data as Record<string, unknown> }
@@ -116,6 +115,12 @@ describe('e-mail address', () => {
     ['only blanks', ' \u00a0\t ', ''],
     ['well-formed, trimmed', '  amina.juma@example.co.tz ', 'amina.juma@example.co.tz'],
     ['120 characters', address(120), address(120)],
+    [
+      'apostrophe, plus, hyphen and underscore',
+      "o'neil+quotes_2-x@mail-1.example.tz",
+      "o'neil+quotes_2-x@mail-1.example.tz",
+    ],
+    ['upper case', 'AMINA@EXAMPLE.COM', 'AMINA@EXAMPLE.COM'],
   ])('%s passes', (_case, email, parsed) => {
     expect(check(enquirySchema, { ...enquiry, email }).data?.email).toBe(parsed);
   });
@@ -125,6 +130,13 @@ describe('e-mail address', () => {
     ['without a domain', 'amina@'],
     ['with a blank inside', 'amina juma@example.com'],
     ['121 characters, otherwise well-formed', address(121)],
+    ['a dot first', '.amina@example.com'],
+    ['two dots in a row', 'amina..juma@example.com'],
+    ['a dot before the at sign', 'amina.@example.com'],
+    ['a domain label that starts with a hyphen', 'amina@-example.com'],
+    ['a one-letter top-level domain', 'amina@example.c'],
+    ['a top-level domain of digits', 'amina@example.123'],
+    ['two at signs', 'amina@juma@example.com'],
   ])('%s gives the invalid-address error', (_case, email) => {
     expect(check(enquirySchema, { ...enquiry, email }).errors).toEqual({
       email: 'validation.emailInvalid',

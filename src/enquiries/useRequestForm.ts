@@ -1,25 +1,25 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { useForm, type Control, type DefaultValues, type FieldValues } from 'react-hook-form';
-import type { z } from 'zod';
 
 import type { ComposedMessage } from './messages';
+import { schemaResolver } from './resolver';
+import type { Schema } from './schemas';
 import { sendViaChannel, type Channel } from './send';
 
 /** Reads one route parameter; a repeated parameter counts as none. */
 export type ReadParam = (name: string) => string | undefined;
 
-export type RequestFormSetup<Input extends FieldValues, Output> = {
-  schema: z.ZodType<Output, Input>;
+export type RequestFormSetup<Values extends FieldValues> = {
+  schema: Schema<Values>;
   /** The first values, chosen from the route's parameters. */
-  defaults: (param: ReadParam) => DefaultValues<Input>;
+  defaults: (param: ReadParam) => DefaultValues<Values>;
   /** The message that valid values are sent as. */
-  compose: (values: Output) => ComposedMessage;
+  compose: (values: Values) => ComposedMessage;
 };
 
-export type RequestFormState<Input extends FieldValues, Output> = {
-  control: Control<Input, unknown, Output>;
+export type RequestFormState<Values extends FieldValues> = {
+  control: Control<Values, unknown, Values>;
   /** The channel of the latest successful send; none before one. */
   sent?: Channel;
   /** A full submit: validates everything, then composes and sends through the channel. */
@@ -27,11 +27,11 @@ export type RequestFormState<Input extends FieldValues, Output> = {
 };
 
 /** The form state and the send action that both request screens share. */
-export function useRequestForm<Input extends FieldValues, Output>({
+export function useRequestForm<Values extends FieldValues>({
   schema,
   defaults,
   compose,
-}: RequestFormSetup<Input, Output>): RequestFormState<Input, Output> {
+}: RequestFormSetup<Values>): RequestFormState<Values> {
   const params = useLocalSearchParams();
   // Taken once: later changes of the route do not reset what the client has typed.
   const [defaultValues] = useState(() =>
@@ -40,8 +40,8 @@ export function useRequestForm<Input extends FieldValues, Output>({
       return typeof param === 'string' ? param : undefined;
     }),
   );
-  const { control, handleSubmit } = useForm<Input, unknown, Output>({
-    resolver: zodResolver(schema),
+  const { control, handleSubmit } = useForm<Values, unknown, Values>({
+    resolver: schemaResolver(schema),
     defaultValues,
     // First checked when a field is left, then at each change; everything after a submit.
     mode: 'onTouched',

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { findProduct, useAnnouncements, useFeaturedProducts, useServices } from '@/catalog';
 import type { FeaturedProduct } from '@/catalog';
@@ -17,6 +17,7 @@ import {
   colors,
   radius,
   spacing,
+  useWindowLayout,
 } from '@/design';
 import { contactActions } from '@/linking';
 import { useNavigate } from '@/navigation';
@@ -38,7 +39,7 @@ export function HomeScreen() {
   const teasers = useFeaturedProducts().data ?? [];
   const announcements = (useAnnouncements().data ?? []).slice(0, MAX_ANNOUNCEMENTS);
   // With large text the figures' labels no longer fit in thirds: the cells go one under another.
-  const { width, fontScale } = useWindowDimensions();
+  const { width, fontScale } = useWindowLayout();
   const figuresInRow = fitsAcross(company.stats.length, MIN_FIGURE_WIDTH, 0, width, fontScale);
 
   const greet = () => void contactActions.whatsapp(t('home.whatsappGreeting'));

@@ -1,6 +1,15 @@
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, Icon, colors, radius, shadow, spacing, type IconName } from '@/design';
+import {
+  AppText,
+  Icon,
+  colors,
+  radius,
+  shadow,
+  spacing,
+  useWindowLayout,
+  type IconName,
+} from '@/design';
 
 import { fitsAcross } from './fitsAcross';
 
@@ -28,7 +37,7 @@ const MIN_TILE_WIDTH = 64;
  * little room for its label, the tiles go two to a row instead.
  */
 export function QuickActions({ actions }: QuickActionsProps) {
-  const { width, fontScale } = useWindowDimensions();
+  const { width, fontScale } = useWindowLayout();
   const perRow = fitsAcross(actions.length, MIN_TILE_WIDTH, GAP, width, fontScale)
     ? actions.length
     : 2;

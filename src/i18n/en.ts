@@ -94,12 +94,12 @@ export const en = {
     sendMessage: 'Send us a message',
     openMap: 'Open in Maps',
     openFailedTitle: 'Unable to open',
-    openFailedBody: 'Your phone could not open this link. Please contact us on +255 745 600 210.',
+    openFailedBody: 'Your phone could not open this link. Please contact us on {{phone}}.',
   },
   validation: {
     nameShort: 'Please enter your full name.',
     nameLong: 'Name is too long (max 80 characters).',
-    phoneInvalid: 'Enter a valid mobile number, e.g. 0745 600 210 or +255 745 600 210.',
+    phoneInvalid: 'Enter a valid mobile number, e.g. {{localPhone}} or {{phone}}.',
     emailInvalid: 'Enter a valid email address.',
     serviceRequired: 'Please choose a service.',
     messageShort: 'Please describe your request (at least 10 characters).',
@@ -174,6 +174,11 @@ export const en = {
     updateNow: 'Update now',
     later: 'Later',
     downloading: 'The update is downloading. When it finishes, open it and tap Update.',
+  },
+  notFound: {
+    title: 'Page not found',
+    body: 'There is nothing at this address. It may be mistyped, or the page may have moved.',
+    home: 'Go to Home',
   },
 } as const;
 

@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { AppState } from 'react-native';
 
-import { i18n } from '@/i18n';
+import { applyDeviceLanguage, i18n } from '@/i18n';
 
 import { createQueryClient } from './queryClient';
 
@@ -26,6 +26,8 @@ type AppProvidersProps = {
 export function AppProviders({ children, client }: AppProvidersProps) {
   const [queryClient] = useState(() => client ?? createQueryClient());
   useAppStateFocus();
+  // After the first render, which on the web takes over a page written in English.
+  useEffect(applyDeviceLanguage, []);
   return (
     <I18nextProvider i18n={i18n}>
       <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>

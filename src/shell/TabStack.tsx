@@ -1,9 +1,11 @@
 import { Stack } from 'expo-router';
 import type { NativeStackNavigationOptions } from 'expo-router/native-stack';
-import type { ReactNode } from 'react';
+import { useMemo, type ComponentProps, type ReactNode } from 'react';
 
 import { colors, typography } from '@/design';
 import { paramsCleaner } from '@/navigation';
+
+import { ScreenHead, type HeadFor } from './ScreenHead';
 
 export type StackScreenEntry = {
   name: string;
@@ -17,6 +19,8 @@ export type TabStackProps = {
   headerTitle?: () => ReactNode;
   /** Further screens after `index`, in order. */
   screens?: readonly StackScreenEntry[];
+  /** Names each screen in the page head on the web; a stable (module-level) function. */
+  headFor?: HeadFor;
 };
 
 /** Header options shared by every screen of every section stack. */
@@ -32,9 +36,22 @@ export const stackScreenOptions = {
 // Only a section's first screen, the list, takes no parameters.
 const stackScreenLayout = paramsCleaner((routeName) => routeName !== 'index');
 
-export function TabStack({ title, headerTitle, screens = [] }: TabStackProps) {
+type ScreenLayout = NonNullable<ComponentProps<typeof Stack>['screenLayout']>;
+
+export function TabStack({ title, headerTitle, screens = [], headFor }: TabStackProps) {
+  const screenLayout = useMemo((): ScreenLayout => {
+    if (!headFor) return stackScreenLayout;
+    return function screenWithHead(props) {
+      return (
+        <>
+          <ScreenHead head={headFor(props.route)} />
+          {stackScreenLayout(props)}
+        </>
+      );
+    };
+  }, [headFor]);
   return (
-    <Stack screenOptions={stackScreenOptions} screenLayout={stackScreenLayout}>
+    <Stack screenOptions={stackScreenOptions} screenLayout={screenLayout}>
       <Stack.Screen
         name="index"
         options={headerTitle ? { title, headerTitle, headerTitleAlign: 'left' } : { title }}

@@ -2,5 +2,6 @@
 export * from './stacks';
 export { TabsLayout } from './TabsLayout';
 export { RootLayout } from './RootLayout';
+export { RootHtml } from './RootHtml';
 export { createQueryClient } from './queryClient';
 export { AppProviders } from './AppProviders';

@@ -1,4 +1,4 @@
-import { ApiError, type ApiErrorKind } from '@/api';
+import { ApiError, InvalidRequestError, type ApiErrorKind } from '@/api';
 
 import { createQueryClient } from './queryClient';
 
@@ -39,6 +39,10 @@ describe('default query policy', () => {
 
   it('retries an error that is not an ApiError', async () => {
     expect(await attemptsUntilFailure(new Error('plain'))).toBe(3);
+  });
+
+  it('does not retry a request the client could not form', async () => {
+    expect(await attemptsUntilFailure(new InvalidRequestError('bad token'))).toBe(1);
   });
 
   it('never retries a failed mutation', async () => {

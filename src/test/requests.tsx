@@ -1,7 +1,8 @@
 import { screen } from 'expo-router/testing-library';
 
+import { company, formatLocalPhone } from '@/company';
 import { ProductRequestRoute, RequestServiceRoute } from '@/enquiries';
-import { en } from '@/i18n';
+import { en, translate, type TranslationKey } from '@/i18n';
 
 import { renderRoutes } from './router';
 
@@ -17,7 +18,10 @@ export function renderRequest(initialUrl: string) {
 
 /** The validation texts currently on screen, in the order of the string table. */
 export function shownErrors(): string[] {
-  return Object.values(en.validation).filter((text) => screen.queryByText(text) !== null);
+  const phone = { phone: company.phoneDisplay, localPhone: formatLocalPhone(company.phone) ?? '' };
+  return Object.keys(en.validation)
+    .map((key) => translate(`validation.${key}` as TranslationKey, phone))
+    .filter((text) => screen.queryByText(text) !== null);
 }
 
 /** The chips drawn as chosen, by label. */

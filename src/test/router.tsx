@@ -7,6 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { useNavigate, type Navigate } from '@/navigation';
 
+import { appRouteContext } from './appDir';
 import { providersWith, testQueryClient } from './providers';
 import { settle } from './settle';
 
@@ -27,7 +28,7 @@ export function renderRoutes(screens: Screens, url: string, client = testQueryCl
 function renderApp(url: string, overrides: Screens = {}, client = testQueryClient()) {
   const _layout = rootWith(providersWith(client));
   return settled(
-    renderRouter({ appDir: 'src/app', overrides: { ...overrides, _layout } }, { initialUrl: url }),
+    renderRouter(appRouteContext({ ...overrides, _layout }), { initialUrl: url }),
     client,
   );
 }

@@ -112,6 +112,20 @@ describe('UpdatePrompt with a real update server', () => {
     expect(openURL).toHaveBeenCalledWith(`${updateUrl}/t.apk`);
   });
 
+  it('keeps the downloading notice through a check that found no update', async () => {
+    spyOnLinks();
+    await start(manifest(12));
+    await waitFor(() => expect(prompt()).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('update-now'));
+    await waitFor(() => expect(screen.getByTestId('update-opened')).toBeOnTheScreen());
+
+    await comeBack(31, reply(404));
+    expect(prompt()).toBeNull();
+    // The same release again: the download it opened is still under way.
+    await comeBack(31, manifest(12));
+    expect(screen.getByTestId('update-opened')).toBeOnTheScreen();
+  });
+
   it('hides on an error status and keeps the last answer when a check fails', async () => {
     await start(manifest(12));
     await waitFor(() => expect(prompt()).toBeOnTheScreen());
@@ -125,8 +139,20 @@ describe('UpdatePrompt with a real update server', () => {
     expect(prompt()).toBeOnTheScreen();
     await comeBack(31, (_req, res) => res.socket?.destroy());
     expect(prompt()).toBeOnTheScreen();
-    // A failed check is not retried.
     expect(server.requests).toHaveLength(5);
+  });
+
+  it('keeps a required update through server errors, and does not retry a failed check', async () => {
+    await start(manifest(12, 12));
+    await waitFor(() => expect(title()).toBe('Update required'));
+    for (const status of [500, 502, 503]) {
+      await comeBack(31, reply(status, '{"error":"down"}'));
+      expect(title()).toBe('Update required');
+    }
+    const checks = server.requests.length;
+    // The query cache's first retry would come one second after a failure.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1_300)));
+    expect(server.requests).toHaveLength(checks);
   });
 
   it('checks again on return only once the last check is 30 minutes old', async () => {

@@ -114,21 +114,19 @@ describe('"Update now"', () => {
     expect(openURL).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps the notice when a later release is shown', async () => {
+  it.each<[string, UpdateDecision, boolean]>([
+    ['the same release turns required', required(), true],
+    ['a newer release arrives', optional({ latestBuild: 14 }), false],
+    ['a newer release arrives as required', required({ latestBuild: 14 }), false],
+  ])('after opening the download, when %s, shows the notice: %s', async (_name, next, shown) => {
     spyOnLinks();
     const { view } = show(optional());
     fireEvent.press(screen.getByTestId('update-now'));
     await flush();
-    view.rerender(
-      <UpdatePromptView
-        decision={required({ latestBuild: 14 })}
-        visible
-        baseUrl={BASE}
-        onLater={jest.fn()}
-      />,
-    );
-    expect(screen.getByRole('header', { name: 'Update required' })).toBeOnTheScreen();
     expect(screen.getByTestId('update-opened')).toBeOnTheScreen();
+    view.rerender(<UpdatePromptView decision={next} visible baseUrl={BASE} onLater={jest.fn()} />);
+    if (shown) expect(screen.getByTestId('update-opened')).toBeOnTheScreen();
+    else expect(screen.queryByTestId('update-opened')).toBeNull();
   });
 
   it('shows the alert and no notice when the link cannot be opened', async () => {
@@ -141,6 +139,26 @@ describe('"Update now"', () => {
     expect(alert.mock.calls[0][0]).toBe('Unable to open');
     expect(screen.queryByTestId('update-opened')).toBeNull();
     expect(screen.getByTestId('update-prompt')).toBeOnTheScreen();
+  });
+
+  it.each<[string, boolean | undefined, string]>([
+    ['refuses', undefined, `${BASE}/http://cdn.example.test/t.apk`],
+    ['refuses', false, `${BASE}/http://cdn.example.test/t.apk`],
+    ['opens', true, 'http://cdn.example.test/t.apk'],
+  ])('%s a plain-HTTP download link with allowHttp %s', async (_verb, allowHttp, opened) => {
+    const openURL = spyOnLinks();
+    render(
+      <UpdatePromptView
+        decision={optional({ url: 'http://cdn.example.test/t.apk' })}
+        visible
+        baseUrl={BASE}
+        allowHttp={allowHttp}
+        onLater={jest.fn()}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('update-now'));
+    await flush();
+    expect(openURL).toHaveBeenCalledWith(opened);
   });
 
   it.each(['javascript:alert(1)', 'intent://install#Intent;scheme=market;end'])(

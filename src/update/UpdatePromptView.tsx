@@ -20,23 +20,35 @@ export type UpdatePromptViewProps = {
   decision: UpdateDecision;
   visible: boolean;
   baseUrl: string;
+  /** Whether the manifest may name a plain-HTTP download (development builds only). */
+  allowHttp?: boolean;
   onLater: () => void;
 };
 
-export function UpdatePromptView({ decision, visible, baseUrl, onLater }: UpdatePromptViewProps) {
+export function UpdatePromptView({
+  decision,
+  visible,
+  baseUrl,
+  allowHttp = false,
+  onLater,
+}: UpdatePromptViewProps) {
   const { t } = useTranslation();
-  // Never cleared: once the download has been opened, the notice stays for the whole run.
-  const [opened, setOpened] = useState(false);
+  // The build whose download was opened: the notice speaks of that release only, so a newer
+  // one the user has not opened yet starts without it.
+  const [openedBuild, setOpenedBuild] = useState<number>();
 
   if (decision.kind === 'none') return null;
 
   const { release } = decision;
+  const opened = openedBuild === release.latestBuild;
   const required = decision.kind === 'required';
   const title = required ? t('updates.requiredTitle') : t('updates.availableTitle');
 
   const updateNow = async () => {
     // openExternal has told the user already when it answers false.
-    if (await openExternal(downloadUrl(baseUrl, release))) setOpened(true);
+    if (await openExternal(downloadUrl(baseUrl, release, allowHttp))) {
+      setOpenedBuild(release.latestBuild);
+    }
   };
 
   return (

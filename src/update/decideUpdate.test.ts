@@ -78,7 +78,7 @@ describe('decideUpdate', () => {
 describe('downloadUrl', () => {
   const release = (url: string) => parseRelease(manifest({ latestBuild: 2, url })) as Release;
 
-  it.each<[string, string, string, string]>([
+  it.each<[string, string, string, string, boolean?]>([
     [
       'joins with one slash',
       'https://u.example.test/',
@@ -99,13 +99,21 @@ describe('downloadUrl', () => {
       'https://cdn.example.test/t.apk',
     ],
     [
-      'keeps an http URL',
+      'keeps an http URL in a development build',
       'https://u.example.test',
       'http://cdn.example.test/t.apk',
       'http://cdn.example.test/t.apk',
+      true,
     ],
-  ])('%s', (_name, base, url, expected) => {
-    expect(downloadUrl(base, release(url))).toBe(expected);
+    [
+      'takes an http URL for a path in a production build',
+      'https://u.example.test',
+      'http://cdn.example.test/t.apk',
+      'https://u.example.test/http://cdn.example.test/t.apk',
+      false,
+    ],
+  ])('%s', (_name, base, url, expected, allowHttp = false) => {
+    expect(downloadUrl(base, release(url), allowHttp)).toBe(expected);
   });
 
   // The manifest comes from the network: it must not pick the scheme of the link the phone opens.
@@ -119,7 +127,8 @@ describe('downloadUrl', () => {
     'tel:+255700000000',
     '//evil.example.test/t.apk',
   ])('turns %s into a path below the update server', (url) => {
-    const resolved = downloadUrl('https://u.example.test/updates', release(url));
+    // Even where plain HTTP is allowed.
+    const resolved = downloadUrl('https://u.example.test/updates', release(url), true);
     expect(resolved.startsWith('https://u.example.test/updates/')).toBe(true);
     expect(new URL(resolved).origin).toBe('https://u.example.test');
   });

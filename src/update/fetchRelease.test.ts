@@ -32,7 +32,7 @@ describe('fetchRelease against a real server', () => {
       { ...manifest, channel: 'beta' },
     ],
     ['status 404', () => server.handle(reply(404, 'Not here', 'text/plain')), null],
-    ['status 500', () => server.handle(reply(500, '{"error":"down"}')), null],
+    ['status 403', () => server.handle(reply(403)), null],
   ])('%s', async (_name, arrange, expected) => {
     arrange();
     fakeClock();
@@ -48,6 +48,8 @@ describe('fetchRelease against a real server', () => {
   });
 
   it.each<[string, () => void]>([
+    ['status 500', () => server.handle(reply(500, '{"error":"down"}'))],
+    ['status 503', () => server.handle(reply(503, '<html>maintenance</html>', 'text/html'))],
     ['a body that is not JSON', () => server.handle(reply(200, '<html>maintenance</html>'))],
     [
       'a connection reset before the answer',
@@ -106,6 +108,19 @@ describe('time limit and cancellation', () => {
     jest.advanceTimersByTime(1);
     await expect(outcome).rejects.toMatchObject({ name: 'AbortError' });
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('gives up on a manifest whose body stops arriving', async () => {
+    server.handle((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.write('{"latestBuild":12,');
+      setTimeout(() => res.end(JSON.stringify(manifest).slice(16)), 400);
+    });
+    const started = Date.now();
+    await expect(fetchRelease(undefined, { updateUrl, timeoutMs: 100 })).rejects.toMatchObject({
+      name: 'AbortError',
+    });
+    expect(Date.now() - started).toBeLessThan(400);
   });
 
   it('gives up on a server that answers too late, with a shortened limit', async () => {

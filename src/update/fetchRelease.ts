@@ -8,9 +8,22 @@ export type FetchReleaseOptions = {
   timeoutMs?: number;
 };
 
+/** A server error: the check failed, and says nothing about what is on offer. */
+export class UpdateServerError extends Error {
+  readonly status: number;
+
+  constructor(status: number) {
+    super(`The update server answered ${status}.`);
+    this.name = 'UpdateServerError';
+    this.status = status;
+  }
+}
+
 /**
- * Fetches the release manifest. An error status answers null (no release on offer); a network
- * failure, the time-out or a body that is not JSON rejects, so the last good answer stays.
+ * Fetches the release manifest. A 4xx answer (404: nothing published) is null, no release on
+ * offer. A 5xx answer, a network failure, the time-out or a body that is not JSON rejects, so
+ * the last good answer stays: a required update must not lapse because the server had a bad
+ * minute.
  */
 export async function fetchRelease(
   signal?: AbortSignal,
@@ -31,8 +44,10 @@ export async function fetchRelease(
     if (!response.ok) {
       // Not read, so free the connection; React Native's Response has no stream to cancel.
       response.body?.cancel().catch(() => undefined);
+      if (response.status >= 500) throw new UpdateServerError(response.status);
       return null;
     }
+    // Still under the time limit: a body that stops arriving ends the check too.
     return await response.json();
   } finally {
     clearTimeout(timer);

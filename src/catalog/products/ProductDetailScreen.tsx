@@ -6,8 +6,8 @@ import {
   AppText,
   Button,
   Card,
-  ComingSoon,
   NoteCard,
+  NotFoundPanel,
   Screen,
   SectionHeader,
   Tag,
@@ -37,12 +37,12 @@ function ProductMissing() {
   return (
     <Screen testID="screen-product-missing">
       <Stack.Screen options={{ title: t('products.notFoundTitle') }} />
-      <ComingSoon
-        icon="alert-circle-outline"
+      <NotFoundPanel
         title={t('products.notFoundTitle')}
         body={t('products.notFoundBody')}
+        actionTitle={t('products.backToList')}
+        onAction={() => replace('/products')}
       />
-      <Button title={t('products.backToList')} fullWidth onPress={() => replace('/products')} />
     </Screen>
   );
 }
@@ -65,7 +65,12 @@ function ProductView({ product }: { product: Product }) {
 
       <View style={styles.head}>
         <Tag label={product.category} />
-        <AppText variant="h1" accessibilityRole="header" aria-level={1}>
+        <AppText
+          variant="h1"
+          accessibilityRole="header"
+          // The header bar's title is the screen's one top-level heading.
+          aria-level={2}
+        >
           {product.title}
         </AppText>
         <AppText variant="bodyStrong" color="primary">

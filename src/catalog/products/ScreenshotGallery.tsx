@@ -5,12 +5,11 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AppText, colors, radius, spacing, namedPicture } from '@/design';
+import { AppText, colors, radius, spacing, namedPicture, useWindowLayout } from '@/design';
 
 import { SLIDE_ASPECT, SLIDE_GAP, galleryIndex, slideWidth } from './gallery';
 import type { Screenshot } from '../content/types';
@@ -24,7 +23,7 @@ const DOT_CURRENT = 18;
 
 /** Sideways, snapping slides of a product's screens, with a caption line and position dots. */
 export function ScreenshotGallery({ shots }: ScreenshotGalleryProps) {
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useWindowLayout();
   const [index, setIndex] = useState(0);
 
   if (shots.length === 0) return null;

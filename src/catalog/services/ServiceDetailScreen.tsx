@@ -8,9 +8,9 @@ import {
   Button,
   Card,
   CheckRow,
-  ComingSoon,
   IconWell,
   NoteCard,
+  NotFoundPanel,
   Screen,
   SectionHeader,
   Tag,
@@ -41,12 +41,12 @@ function ServiceMissing() {
   return (
     <Screen testID="screen-service-missing">
       <Stack.Screen options={{ title: t('services.notFoundTitle') }} />
-      <ComingSoon
-        icon="alert-circle-outline"
+      <NotFoundPanel
         title={t('services.notFoundTitle')}
         body={t('services.notFoundBody')}
+        actionTitle={t('services.backToList')}
+        onAction={() => replace('/services')}
       />
-      <Button title={t('services.backToList')} fullWidth onPress={() => replace('/services')} />
     </Screen>
   );
 }
@@ -74,7 +74,13 @@ function ServiceView({ service }: { service: Service }) {
       <View style={styles.head}>
         <View style={styles.titleRow}>
           <IconWell icon={service.icon} size="lg" aria-hidden />
-          <AppText variant="h1" accessibilityRole="header" aria-level={1} style={styles.title}>
+          <AppText
+            variant="h1"
+            accessibilityRole="header"
+            // The header bar's title is the screen's one top-level heading.
+            aria-level={2}
+            style={styles.title}
+          >
             {service.title}
           </AppText>
         </View>

@@ -1,1 +1,4 @@
-export { ProductDetailScreen as default } from '@/catalog';
+export {
+  ProductDetailScreen as default,
+  productStaticParams as generateStaticParams,
+} from '@/catalog';

@@ -1,1 +1,4 @@
-export { ServiceDetailScreen as default } from '@/catalog';
+export {
+  ServiceDetailScreen as default,
+  serviceStaticParams as generateStaticParams,
+} from '@/catalog';

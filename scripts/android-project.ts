@@ -1,0 +1,215 @@
+// What a release of the app must look like in the native Android project that prebuild
+// generates. Each check reads the generated files as text and names what it found, so that a
+// failure says what to change. Kept free of app imports: it runs under plain Node.
+
+/** The one permission the app uses: the update check fetches its release manifest. */
+export const ALLOWED_PERMISSIONS = ['android.permission.INTERNET'] as const;
+
+/** The ABIs of the phones the app's users run; the APK carries native code for these alone. */
+export const RELEASE_ABIS = ['armeabi-v7a', 'arm64-v8a'] as const;
+
+export type AppConfig = {
+  scheme: string;
+  version: string;
+  versionCode: number;
+};
+
+export type GeneratedProject = {
+  manifest: string;
+  gradleProperties: string;
+  appBuildGradle: string;
+  /** Permissions that native dependencies declare, merged into the APK unless removed. */
+  libraryPermissions: readonly string[];
+  /** Everything prebuild printed. */
+  prebuildOutput: string;
+};
+
+/** Reads app.json's `expo` section for the fields the native project must repeat. */
+export function appConfigOf(appJson: unknown): AppConfig {
+  const expo = (appJson as { expo?: Record<string, unknown> } | null)?.expo ?? {};
+  const android = (expo.android ?? {}) as Record<string, unknown>;
+  const { scheme, version } = expo;
+  const { versionCode } = android;
+  if (typeof scheme !== 'string' || typeof version !== 'string') {
+    throw new Error('app.json needs expo.scheme and expo.version as texts');
+  }
+  if (typeof versionCode !== 'number') throw new Error('app.json needs expo.android.versionCode');
+  return { scheme, version, versionCode };
+}
+
+const attribute = (tag: string, name: string) => new RegExp(`\\b${name}="([^"]*)"`).exec(tag)?.[1];
+
+type PermissionTags = { requested: string[]; removed: string[] };
+
+/** The manifest's permissions: those it asks for, and those it removes from libraries. */
+export function permissionsOf(manifest: string): PermissionTags {
+  const tags: PermissionTags = { requested: [], removed: [] };
+  for (const [tag] of manifest.matchAll(/<uses-permission(?:-sdk-23)?\b[^>]*>/g)) {
+    const name = attribute(tag, 'android:name');
+    if (!name) continue;
+    (attribute(tag, 'tools:node') === 'remove' ? tags.removed : tags.requested).push(name);
+  }
+  return tags;
+}
+
+/** `key=value` lines of a Gradle properties file; comments and blank lines left out. */
+export function propertiesOf(text: string): Map<string, string> {
+  const properties = new Map<string, string>();
+  for (const line of text.split('\n')) {
+    const trimmed = line.trim();
+    if (trimmed === '' || trimmed.startsWith('#')) continue;
+    const at = trimmed.indexOf('=');
+    if (at > 0) properties.set(trimmed.slice(0, at).trim(), trimmed.slice(at + 1).trim());
+  }
+  return properties;
+}
+
+/** The text of the first `name { … }` block after `from`, braces balanced. */
+function block(text: string, name: string, from = 0): { body: string; end: number } | undefined {
+  const start = new RegExp(`\\b${name}\\s*\\{`, 'g');
+  start.lastIndex = from;
+  const found = start.exec(text);
+  if (!found) return undefined;
+  let depth = 1;
+  let at = start.lastIndex;
+  for (; at < text.length && depth > 0; at++) {
+    if (text[at] === '{') depth++;
+    else if (text[at] === '}') depth--;
+  }
+  return { body: text.slice(start.lastIndex, at - 1), end: at };
+}
+
+/** The activity elements of the manifest that launch the app, with their intent filters. */
+function mainActivity(manifest: string): string | undefined {
+  for (const match of manifest.matchAll(/<activity\b[\s\S]*?<\/activity>/g)) {
+    if (match[0].includes('android.intent.action.MAIN')) return match[0];
+  }
+  return undefined;
+}
+
+function opensScheme(activity: string, scheme: string): boolean {
+  for (const [filter] of activity.matchAll(/<intent-filter\b[\s\S]*?<\/intent-filter>/g)) {
+    const has = (pattern: RegExp) => pattern.test(filter);
+    if (
+      has(/android:name="android\.intent\.action\.VIEW"/) &&
+      has(/android:name="android\.intent\.category\.DEFAULT"/) &&
+      has(/android:name="android\.intent\.category\.BROWSABLE"/) &&
+      [...filter.matchAll(/<data\b[^>]*>/g)].some(
+        ([tag]) => attribute(tag, 'android:scheme') === scheme,
+      )
+    ) {
+      return true;
+    }
+  }
+  return false;
+}
+
+/**
+ * Whether the release build type turns `setting` on: set to `true` outright, or read from the
+ * Gradle property `property` (directly or through a variable) that gradle.properties sets true.
+ */
+function releaseTurnsOn(
+  appBuildGradle: string,
+  properties: Map<string, string>,
+  setting: string,
+  property: string,
+): boolean {
+  const buildTypes = block(appBuildGradle, 'buildTypes');
+  const release = buildTypes && block(buildTypes.body, 'release');
+  if (!release) return false;
+  const value = new RegExp(`\\b${setting}\\s+([^\\n]+)`).exec(release.body)?.[1].trim();
+  if (!value) return false;
+  if (value === 'true') return true;
+  const readsProperty = (text: string) => text.includes(`findProperty('${property}')`);
+  // `shrinkResources enableShrinkResources.toBoolean()` or `minifyEnabled enableMinify…`.
+  const variable = /^(\w+)/.exec(value)?.[1];
+  const definition =
+    variable && new RegExp(`def\\s+${variable}\\s*=\\s*([^\\n]+)`).exec(appBuildGradle)?.[1];
+  const fromProperty = readsProperty(value) || (definition ? readsProperty(definition) : false);
+  return fromProperty && properties.get(property) === 'true';
+}
+
+const sameSet = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((item) => b.includes(item)) && new Set(a).size === a.length;
+
+const list = (items: readonly string[]) => (items.length ? items.join(', ') : 'none');
+
+/**
+ * Every rule a release must meet, as a list of problems (empty when the project is fit to
+ * ship). `expected` comes from app.json.
+ */
+export function problemsOf(project: GeneratedProject, expected: AppConfig): string[] {
+  const problems: string[] = [];
+
+  const { requested, removed } = permissionsOf(project.manifest);
+  if (!sameSet(requested, [...ALLOWED_PERMISSIONS])) {
+    problems.push(
+      `permissions: the manifest asks for ${list(requested)}; it must ask for ` +
+        `${list([...ALLOWED_PERMISSIONS])} alone (android.permissions and ` +
+        'android.blockedPermissions in app.json)',
+    );
+  }
+  const allowed: readonly string[] = ALLOWED_PERMISSIONS;
+  const merged = [...new Set(project.libraryPermissions)].filter(
+    (name) => !allowed.includes(name) && !removed.includes(name),
+  );
+  if (merged.length) {
+    problems.push(
+      `permissions: native dependencies declare ${list(merged)}, which the build would merge ` +
+        'into the APK; add them to android.blockedPermissions in app.json',
+    );
+  }
+
+  const activity = mainActivity(project.manifest);
+  if (!activity || !opensScheme(activity, expected.scheme)) {
+    problems.push(
+      `scheme: the launcher activity has no VIEW intent filter (DEFAULT, BROWSABLE) for ` +
+        `"${expected.scheme}://" links`,
+    );
+  }
+
+  const versionCode = /\bversionCode\s+(\d+)/.exec(project.appBuildGradle)?.[1];
+  const versionName = /\bversionName\s+"([^"]*)"/.exec(project.appBuildGradle)?.[1];
+  if (versionCode !== String(expected.versionCode)) {
+    problems.push(
+      `versionCode: build.gradle has ${versionCode ?? 'none'}, app.json ${expected.versionCode}`,
+    );
+  }
+  if (versionName !== expected.version) {
+    problems.push(
+      `versionName: build.gradle has ${versionName ?? 'none'}, app.json ${expected.version}`,
+    );
+  }
+
+  const properties = propertiesOf(project.gradleProperties);
+  const abis = (properties.get('reactNativeArchitectures') ?? '')
+    .split(',')
+    .map((abi) => abi.trim())
+    .filter(Boolean);
+  if (!sameSet(abis, [...RELEASE_ABIS])) {
+    problems.push(
+      `ABIs: reactNativeArchitectures is ${list(abis)}; the APK must carry ` +
+        `${list([...RELEASE_ABIS])} alone (buildArchs of expo-build-properties)`,
+    );
+  }
+
+  const release = (setting: string, property: string) => {
+    if (!releaseTurnsOn(project.appBuildGradle, properties, setting, property)) {
+      problems.push(`release build: ${setting} is not on (${property} in gradle.properties)`);
+    }
+  };
+  release('minifyEnabled', 'android.enableMinifyInReleaseBuilds');
+  release('shrinkResources', 'android.enableShrinkResourcesInReleaseBuilds');
+
+  // Prebuild reports its steps as "- …" and "✔ …" lines, and the .env files it read as "env: …";
+  // anything else is a warning or an error.
+  const unexpected = project.prebuildOutput
+    // Colour codes, should a terminal ever ask for them.
+    .replace(/\u001b\[[0-9;]*m/g, '')
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '' && !/^(- |✔ |env: )/.test(line));
+  if (unexpected.length) problems.push(`prebuild printed:\n  ${unexpected.join('\n  ')}`);
+
+  return problems;
+}

@@ -1,0 +1,101 @@
+// `npm run check:android`: generates the native Android project with `expo prebuild` in a
+// throw-away copy of the repo (prebuild rewrites package.json and writes android/, so never
+// here) and checks it against what a release must be (scripts/android-project.ts). Exits 1
+// with every problem it found. `--keep` leaves the copy on disk for a closer look.
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative, resolve, sep } from 'node:path';
+
+import { appConfigOf, permissionsOf, problemsOf } from './android-project';
+
+const root = resolve(__dirname, '..');
+// Build output, tests and tooling that prebuild never reads.
+const SKIP = new Set(['node_modules', '.git', '.expo', '.ci', 'android', 'ios', 'bench', 'e2e']);
+
+/** Permissions declared in the Android manifests of the installed native packages. */
+function libraryPermissions(nodeModules: string): string[] {
+  const found = new Set<string>();
+  const visit = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      if (!entry.isDirectory() || entry.name.startsWith('.')) continue;
+      const path = join(dir, entry.name);
+      if (entry.name.startsWith('@')) {
+        visit(path);
+        continue;
+      }
+      const manifest = join(path, 'android', 'src', 'main', 'AndroidManifest.xml');
+      if (existsSync(manifest)) {
+        const { requested } = permissionsOf(readFileSync(manifest, 'utf8'));
+        requested.forEach((name) => found.add(name));
+      }
+      const nested = join(path, 'node_modules');
+      if (existsSync(nested)) visit(nested);
+    }
+  };
+  visit(nodeModules);
+  return [...found].sort();
+}
+
+function main() {
+  const keep = process.argv.includes('--keep');
+  const copy = mkdtempSync(join(tmpdir(), 'tarvana-prebuild-'));
+  try {
+    cpSync(root, copy, {
+      recursive: true,
+      filter: (source) => {
+        const top = relative(root, source).split(sep)[0];
+        return top === '' || !(SKIP.has(top) || top.startsWith('dist'));
+      },
+    });
+    symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
+
+    const prebuild = spawnSync(
+      join(root, 'node_modules', '.bin', 'expo'),
+      ['prebuild', '--platform', 'android', '--no-install'],
+      { cwd: copy, encoding: 'utf8', env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' } },
+    );
+    const output = `${prebuild.stdout}${prebuild.stderr}`;
+    if (prebuild.status !== 0) {
+      console.error(`check:android: expo prebuild failed (exit ${prebuild.status}):\n${output}`);
+      process.exitCode = 1;
+      return;
+    }
+
+    const read = (...path: string[]) => readFileSync(join(copy, 'android', ...path), 'utf8');
+    const expected = appConfigOf(JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')));
+    const problems = problemsOf(
+      {
+        manifest: read('app', 'src', 'main', 'AndroidManifest.xml'),
+        gradleProperties: read('gradle.properties'),
+        appBuildGradle: read('app', 'build.gradle'),
+        libraryPermissions: libraryPermissions(join(root, 'node_modules')),
+        prebuildOutput: output,
+      },
+      expected,
+    );
+    if (problems.length) {
+      console.error(`check:android: ${problems.length} problem(s)\n- ${problems.join('\n- ')}`);
+      process.exitCode = 1;
+      return;
+    }
+    console.log(
+      `check:android: ok (INTERNET only, ${expected.scheme}:// opens the app, ` +
+        `version ${expected.version} (${expected.versionCode}), armeabi-v7a and arm64-v8a, ` +
+        'release minified and resource-shrunk, prebuild quiet)',
+    );
+  } finally {
+    if (keep) console.log(`check:android: the generated project is in ${copy}`);
+    else rmSync(copy, { recursive: true, force: true });
+  }
+}
+
+main();
