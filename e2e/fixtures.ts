@@ -42,7 +42,12 @@ export const test = base.extend<Fixtures>({
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+        if (message.type() !== 'error') return;
+        // An unknown address answers 404 with the not-found page, as it should; the browser
+        // reports that status of the document itself. A missing script or picture still counts.
+        const documentNotFound =
+          message.text().includes('status of 404') && message.location().url === page.url();
+        if (!documentNotFound) errors.push(`console: ${message.text()}`);
       });
       await page.addInitScript(recorder);
       // Unless a test publishes a newer release, the server knows only the build under test.

@@ -4,7 +4,9 @@ import { expect, test } from './fixtures';
 // build does not offer.
 for (const path of ['/nope', '/services/a/b', '/products/erpnext/extra', '/_sitemap']) {
   test(`${path} shows the app's not-found screen inside the tab frame`, async ({ page }) => {
-    await page.goto(path);
+    // A static host answers an unknown address with 404.html, status 404.
+    const response = await page.goto(path);
+    expect(response?.status()).toBe(404);
     const screen = page.getByTestId('screen-not-found');
     await expect(screen).toBeVisible();
     await expect(page.getByRole('heading', { level: 1, name: 'Page not found' })).toBeVisible();

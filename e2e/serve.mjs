@@ -8,6 +8,8 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { addNotFoundPage } from '../scripts/finish-web-export.mjs';
+
 const root = process.cwd();
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 
@@ -32,6 +34,7 @@ export function exportWeb(outDir, extraEnv = {}) {
     process.stdout.write(result.stdout);
     throw new Error(`expo export failed with status ${result.status}`);
   }
+  addNotFoundPage(outDir);
   return Date.now() - started;
 }
 

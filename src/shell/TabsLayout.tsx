@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, colors, typography } from '@/design';
 import { paramsCleaner } from '@/navigation';
 
+import { ScreenHead } from './ScreenHead';
 import { tabBarGeometry, tabButtonTestID, tabs } from './tabBar';
 import { stackScreenOptions } from './TabStack';
 
@@ -37,9 +38,11 @@ function tabScreenLayout(props: ScreenLayoutProps) {
 // The one header the tab navigator draws itself (the sections' come from their stacks, inside
 // <main>): a banner landmark, so it is not left outside every landmark.
 function notFoundHeader({ options, route }: BottomTabHeaderProps) {
+  const title = getHeaderTitle(options, route.name);
   return (
     <View role="banner">
-      <Header {...options} title={getHeaderTitle(options, route.name)} />
+      <ScreenHead head={{ screen: title }} />
+      <Header {...options} title={title} />
     </View>
   );
 }

@@ -2,20 +2,11 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AppText,
-  Button,
-  Card,
-  NoteCard,
-  NotFoundPanel,
-  Screen,
-  SectionHeader,
-  Tag,
-  spacing,
-} from '@/design';
+import { AppText, Button, Card, NoteCard, Screen, SectionHeader, Tag, spacing } from '@/design';
 import { contactActions, websiteUrl, openExternal } from '@/linking';
 import { useNavigate } from '@/navigation';
 
+import { EntryMissing } from '../EntryMissing';
 import { FeatureList } from './FeatureList';
 import { OptionGroup } from './OptionGroup';
 import { ProductLogo } from './ProductLogo';
@@ -28,23 +19,7 @@ export function ProductDetailScreen() {
   const { slug } = useLocalSearchParams<{ slug?: string | string[] }>();
   const product = useProduct(typeof slug === 'string' ? slug : undefined).data;
 
-  return product ? <ProductView product={product} /> : <ProductMissing />;
-}
-
-function ProductMissing() {
-  const { t } = useTranslation();
-  const { replace } = useNavigate();
-  return (
-    <Screen testID="screen-product-missing">
-      <Stack.Screen options={{ title: t('products.notFoundTitle') }} />
-      <NotFoundPanel
-        title={t('products.notFoundTitle')}
-        body={t('products.notFoundBody')}
-        actionTitle={t('products.backToList')}
-        onAction={() => replace('/products')}
-      />
-    </Screen>
-  );
+  return product ? <ProductView product={product} /> : <EntryMissing section="products" />;
 }
 
 function ProductView({ product }: { product: Product }) {

@@ -10,7 +10,6 @@ import {
   CheckRow,
   IconWell,
   NoteCard,
-  NotFoundPanel,
   Screen,
   SectionHeader,
   Tag,
@@ -24,6 +23,7 @@ import { useNavigate } from '@/navigation';
 
 import { useService } from '../content/queries';
 import type { Service } from '../content/types';
+import { EntryMissing } from '../EntryMissing';
 
 /** One service in full, at /services/[slug]; an unknown slug shows a not-found panel. */
 export function ServiceDetailScreen() {
@@ -32,23 +32,7 @@ export function ServiceDetailScreen() {
 
   // The header title stays empty until there is something to name.
   if (isLoading) return <Screen />;
-  return service ? <ServiceView service={service} /> : <ServiceMissing />;
-}
-
-function ServiceMissing() {
-  const { t } = useTranslation();
-  const { replace } = useNavigate();
-  return (
-    <Screen testID="screen-service-missing">
-      <Stack.Screen options={{ title: t('services.notFoundTitle') }} />
-      <NotFoundPanel
-        title={t('services.notFoundTitle')}
-        body={t('services.notFoundBody')}
-        actionTitle={t('services.backToList')}
-        onAction={() => replace('/services')}
-      />
-    </Screen>
-  );
+  return service ? <ServiceView service={service} /> : <EntryMissing section="services" />;
 }
 
 function ServiceView({ service }: { service: Service }) {
