@@ -1,7 +1,9 @@
-export { ProductDetailScreen } from './products/ProductDetailScreen';
-export { ProductsScreen } from './products/ProductsScreen';
-export { ServiceDetailScreen } from './services/ServiceDetailScreen';
-export { ServicesScreen } from './services/ServicesScreen';
+export {
+  ProductDetailScreen,
+  ProductsScreen,
+  ServiceDetailScreen,
+  ServicesScreen,
+} from './screens';
 export { featuredProducts, findProduct } from './content/products';
 export {
   contentKeys,
