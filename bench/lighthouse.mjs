@@ -41,7 +41,7 @@ async function startChromium() {
       `--user-data-dir=${profile}`,
       'about:blank',
     ],
-    { stdio: 'ignore' },
+    { stdio: 'ignore', detached: true },
   );
   const deadline = Date.now() + 20_000;
   for (;;) {
@@ -53,11 +53,20 @@ async function startChromium() {
     if (Date.now() > deadline) throw new Error('Chromium did not open its DevTools port');
     await new Promise((r) => setTimeout(r, 100));
   }
+  // Chromium's helper processes keep writing to the profile for a moment after the browser
+  // exits: stop the whole process group, and retry the removal while they finish.
   const stop = () =>
     new Promise((resolve) => {
+      if (child.exitCode !== null || child.signalCode !== null) return resolve();
       child.once('exit', resolve);
-      child.kill('SIGTERM');
-    }).then(() => rmSync(profile, { recursive: true, force: true }));
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        child.kill('SIGTERM');
+      }
+    }).then(() =>
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 }),
+    );
   return { port, stop };
 }
 
