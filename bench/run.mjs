@@ -248,7 +248,7 @@ async function main() {
     if (pageErrors.length) say(`page errors seen: ${[...new Set(pageErrors)].join(' | ')}`);
   } finally {
     await browser.close();
-    servers.forEach((server) => server.stop());
+    await Promise.all(servers.map((server) => server.stop()));
   }
 
   // Every figure of the run, for a closer look than the table gives.

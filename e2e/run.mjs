@@ -32,5 +32,5 @@ const result = spawnSync(
     env: { ...process.env, E2E_BASE_URL: server.url, CHROMIUM_PATH: chromium },
   },
 );
-server.stop();
+await server.stop();
 process.exit(result.status ?? 1);

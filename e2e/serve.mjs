@@ -108,5 +108,14 @@ export async function serveDir(dir) {
     if (Date.now() > deadline) throw new Error(`serve did not start on ${url}`);
     await new Promise((r) => setTimeout(r, 100));
   }
-  return { url, stop: () => child.kill('SIGTERM') };
+  // `serve` waits for open keep-alive connections before it exits on SIGTERM; a browser that has
+  // just closed may leave some, so it gets a few seconds and then SIGKILL.
+  const stop = () =>
+    new Promise((resolve) => {
+      if (child.exitCode !== null || child.signalCode !== null) return resolve();
+      child.once('exit', resolve);
+      child.kill('SIGTERM');
+      setTimeout(() => child.kill('SIGKILL'), 3000).unref();
+    });
+  return { url, stop };
 }
