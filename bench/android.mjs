@@ -5,7 +5,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 import { bytesByOwner } from './sourcemap.mjs';
-import { bytes, ratio } from './stats.mjs';
+import { bytes, ratio, yesNo } from './stats.mjs';
 
 export const ANDROID_BUDGETS = { exportTotal: 1.25, packageAdded: 100_000 };
 
@@ -80,8 +80,6 @@ export function androidFigures({ app, base }) {
     assets: namedAssets(app.androidJs, appJs.code),
   };
 }
-
-const yesNo = (ok) => (ok ? 'yes' : '**no**');
 
 /** Rows of the budget table: figure | app | baseline | ratio | budget | met? */
 export function androidRows(r) {

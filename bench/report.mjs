@@ -1,6 +1,16 @@
 // Turns the measurements into the budget table and the notes on how each figure was taken.
 import { androidRows } from './android.mjs';
-import { bytes, median, ms, percent, quartiles, ratio } from './stats.mjs';
+import {
+  DASH,
+  bytes,
+  median,
+  ms,
+  notMeasured,
+  percent,
+  quartiles,
+  ratio,
+  yesNo,
+} from './stats.mjs';
 import { coldPaintRows, lighthouseRows } from './webRows.mjs';
 
 export const BUDGETS = {
@@ -11,9 +21,6 @@ export const BUDGETS = {
   picturesTotal: 1_200_000,
   pictureEach: 120_000,
 };
-
-const yesNo = (ok) => (ok ? 'yes' : '**no**');
-const DASH = '—';
 
 export function coldStats(samples) {
   const at = samples.map((s) => s.at);
@@ -48,15 +55,6 @@ export function keystrokeSummary(keys) {
 
 const sameScripts = (a, b) =>
   a.files.length === b.files.length && a.files.every((f) => b.files.some((g) => g.src === f.src));
-
-const notMeasured = (figure, reason) => [
-  figure,
-  `not measured: ${reason.split('\n')[0].slice(0, 160)}`,
-  DASH,
-  DASH,
-  DASH,
-  '**unknown**',
-];
 
 function sizeRows(r) {
   return [

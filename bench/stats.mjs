@@ -27,3 +27,16 @@ export function bytes(n) {
 export const ms = (n) => `${group(n)} ms`;
 export const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
 export const percent = (fraction) => `${fraction >= 0 ? '+' : ''}${(fraction * 100).toFixed(1)} %`;
+
+// Cells of the figures table, shared by every part of the report.
+export const DASH = '—';
+export const yesNo = (ok) => (ok ? 'yes' : '**no**');
+/** A row for a figure whose stage failed: the table still lists it, with the reason. */
+export const notMeasured = (figure, reason = 'see the run log') => [
+  figure,
+  `not measured: ${reason.split('\n')[0].slice(0, 160)}`,
+  DASH,
+  DASH,
+  DASH,
+  '**unknown**',
+];

@@ -1,7 +1,7 @@
 // The figures of the pre-rendered web build: Lighthouse on Home, and the paint and interactive
 // times of the cold starts. Rows and notes for report.mjs and doc.mjs.
 import { LIGHTHOUSE_VERSION } from './lighthouse.mjs';
-import { median, ms, ratio } from './stats.mjs';
+import { DASH, median, ms, notMeasured, ratio, yesNo } from './stats.mjs';
 
 export const WEB_BUDGETS = {
   score: 0.9,
@@ -12,21 +12,8 @@ export const WEB_BUDGETS = {
   bestPractices: 0.95,
 };
 
-const DASH = '—';
-const yesNo = (ok) => (ok ? 'yes' : '**no**');
 const seconds = (value) => `${(value / 1000).toFixed(2)} s`;
 const score = (value) => value.toFixed(2);
-
-function notMeasured(figure, reason = 'see the run log') {
-  return [
-    figure,
-    `not measured: ${reason.split('\n')[0].slice(0, 160)}`,
-    DASH,
-    DASH,
-    DASH,
-    '**unknown**',
-  ];
-}
 
 export function lighthouseRows(r) {
   const lh = r.lighthouse;
