@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { services } from '@/catalog';
-import type { Announcement } from '@/catalog';
+import { services, type Announcement } from '@/catalog';
 import { company } from '@/company';
 import { emailUrl, phoneUrl } from '@/linking';
 import { openedLinks, spyOnLinks, whatsappText } from '@/test/links';
