@@ -11,6 +11,7 @@ import {
   ratio,
   yesNo,
 } from './stats.mjs';
+import { PICTURE_BUDGET } from './pictures.mjs';
 import { coldPaintRows, lighthouseRows } from './webRows.mjs';
 
 export const BUDGETS = {
@@ -18,8 +19,8 @@ export const BUDGETS = {
   coldStart: 1.15,
   hermes: 1.25,
   heapGrowth: 0.05,
-  picturesTotal: 1_200_000,
-  pictureEach: 120_000,
+  picturesTotal: PICTURE_BUDGET.totalBytes,
+  pictureEach: PICTURE_BUDGET.eachBytes,
 };
 
 export function coldStats(samples) {
