@@ -1,5 +1,6 @@
 // Turns the measurements into the budget table and the notes on how each figure was taken.
 import { androidRows } from './android.mjs';
+import { PICTURE_BUDGET } from './pictures.mjs';
 import {
   DASH,
   bytes,
@@ -11,7 +12,6 @@ import {
   ratio,
   yesNo,
 } from './stats.mjs';
-import { PICTURE_BUDGET } from './pictures.mjs';
 import { coldPaintRows, lighthouseRows } from './webRows.mjs';
 
 export const BUDGETS = {

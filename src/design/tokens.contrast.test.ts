@@ -84,12 +84,12 @@ describe('token pairs', () => {
 
 // The colours the code names: `colors.x`, and the colour names that text colours, icon colours
 // and button schemes take by name (`color="textMuted"`, `foreground: 'primary'`).
-function colorsInUse(): Set<string> {
+function colorsInUse(): Set<ColorName> {
   const src = join(__dirname, '..');
   const files = (readdirSync(src, { recursive: true }) as string[]).filter(
     (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file) && !file.startsWith('test'),
   );
-  const names = new Set<string>();
+  const names = new Set<ColorName>();
   const isColor = (name: string): name is ColorName => Object.hasOwn(colors, name);
   for (const file of files) {
     if (file === join('design', 'tokens.ts')) continue;
@@ -117,6 +117,6 @@ describe('the pair table', () => {
 
   it('names only colours the code draws with', () => {
     const unused = [...declared].filter((name) => !used.has(name));
-    expect(unused.filter((name) => !NO_CONTRAST_NEEDED.includes(name as ColorName))).toEqual([]);
+    expect(unused.filter((name) => !NO_CONTRAST_NEEDED.includes(name))).toEqual([]);
   });
 });
