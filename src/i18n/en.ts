@@ -96,6 +96,7 @@ export const en = {
     openFailedTitle: 'Unable to open',
     openFailedBody: 'Your phone could not open this link. Please contact us on {{phone}}.',
   },
+  // The limits ({{nameMax}} and the others) are filled in from the request forms' rules.
   validation: {
     nameShort: 'Please enter your full name.',
     nameLong: 'Name is too long (max {{nameMax}} characters).',
