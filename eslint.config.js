@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 // Which folder of src/ may import which: routes → frame → features → libraries → the bottom
 // (texts, configuration, design). docs/architecture.md draws the same map.
 const bottom = ['design', 'i18n', 'config'];
-const libraries = ['navigation', 'linking', 'api', 'company'];
+const libraries = ['navigation', 'linking', 'api', 'company', 'validation'];
 const features = ['home', 'catalog', 'contact', 'enquiries', 'update', 'placeholders', 'notFound'];
 const below = (...folders) => [...folders, ...bottom];
 const allowed = {
@@ -23,6 +23,7 @@ const allowed = {
   navigation: below(),
   api: below(),
   company: ['config'],
+  validation: [],
   design: ['i18n'],
   i18n: [],
   config: [],

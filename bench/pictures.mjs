@@ -2,6 +2,8 @@
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+export { PICTURE_BUDGET } from '../scripts/lib/pictureBudget.mjs';
+
 export function contentPictures(dir) {
   if (!existsSync(dir)) return { count: 0, total: 0, largest: null, files: [] };
   const files = readdirSync(dir)

@@ -1,5 +1,6 @@
 // Turns the measurements into the budget table and the notes on how each figure was taken.
 import { androidRows } from './android.mjs';
+import { PICTURE_BUDGET } from './pictures.mjs';
 import {
   DASH,
   bytes,
@@ -18,8 +19,8 @@ export const BUDGETS = {
   coldStart: 1.15,
   hermes: 1.25,
   heapGrowth: 0.05,
-  picturesTotal: 1_200_000,
-  pictureEach: 120_000,
+  picturesTotal: PICTURE_BUDGET.totalBytes,
+  pictureEach: PICTURE_BUDGET.eachBytes,
 };
 
 export function coldStats(samples) {

@@ -74,15 +74,6 @@ const release = {
   url: '/tarvana.apk',
 };
 
-// Colour pairs that the brand palette fixes below 4.5:1. They are the palette's to change, not a
-// screen's: only these exact pairs are let through, so any other low contrast still fails.
-const PALETTE_PAIRS = [
-  // Idle tab labels: tabInactive on surface, 3.05:1.
-  { fgColor: '#8a94a6', bgColor: '#ffffff' },
-  // WhatsApp buttons: textOnPrimary on whatsapp, 1.98:1.
-  { fgColor: '#ffffff', bgColor: '#25d366' },
-];
-
 const AXE_OPTIONS: RunOptions = {
   resultTypes: ['violations'],
   rules: {
@@ -112,16 +103,28 @@ async function blockingViolations(page: Page): Promise<string[]> {
   return results
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .flatMap((v) =>
-      v.nodes
-        .filter(
-          (n) =>
-            v.id !== 'color-contrast' ||
-            !PALETTE_PAIRS.some(
-              (pair) => pair.fgColor === n.data?.fgColor && pair.bgColor === n.data?.bgColor,
-            ),
-        )
-        .map((n) => `${v.id} (${v.impact}): ${v.help} at ${n.target}`),
+      v.nodes.map((n) => {
+        const colours = n.data?.fgColor ? ` (${n.data.fgColor} on ${n.data.bgColor})` : '';
+        return `${v.id} (${v.impact}): ${v.help} at ${n.target}${colours}`;
+      }),
     );
+}
+
+const CONTRAST_ONLY: RunOptions = { resultTypes: ['violations'], runOnly: ['color-contrast'] };
+
+/** Texts below the contrast they need, as axe measures them in the page as it is now. */
+async function contrastFaults(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: require.resolve('axe-core') });
+  return page.evaluate(async (options) => {
+    const { axe } = window as unknown as { axe: { run: (c: Document, o: unknown) => unknown } };
+    const run = (await axe.run(document, options)) as AxeResults;
+    return run.violations.flatMap((v) =>
+      v.nodes.map((n) => {
+        const data = n.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+        return `${n.target.join(' ')}: ${data?.fgColor} on ${data?.bgColor}`;
+      }),
+    );
+  }, CONTRAST_ONLY);
 }
 
 type Semantics = {
@@ -324,6 +327,60 @@ test.describe('the update prompt', () => {
       await expectSound(page);
     });
   }
+});
+
+// Colours change with what the user does: errors, notices, a focused control. Each state is
+// checked for contrast as it shows.
+test.describe('contrast in every state', () => {
+  for (const [path, screen] of [
+    ['/services/request', 'screen-request'],
+    ['/products/request?product=medivra-hmis&type=demo', 'screen-product-request'],
+  ] as const) {
+    test(`${path} with its errors shown`, async ({ page }) => {
+      await open(page, path, screen);
+      await page.getByTestId('send-email').click();
+      await expect(page.getByText('Please enter your full name.')).toBeVisible();
+      expect(await contrastFaults(page)).toEqual([]);
+    });
+  }
+
+  test('the sent notice', async ({ page }) => {
+    await open(page, '/services/request', 'screen-request');
+    await page.getByTestId('input-fullName').fill('Amina Juma');
+    await page.getByTestId('input-phone').fill('0745 600 210');
+    await page.getByRole('radio', { name: 'Software Development' }).click();
+    await page.getByRole('radio', { name: 'New development' }).click();
+    await page.getByTestId('input-message').fill('A booking app for our clinic.');
+    await page.getByTestId('send-whatsapp').click();
+    await expect(page.getByTestId('request-sent')).toBeVisible();
+    expect(await contrastFaults(page)).toEqual([]);
+  });
+
+  for (const [kind, manifest] of [
+    ['optional', release],
+    ['required', { ...release, minBuild: 2 }],
+  ] as const) {
+    test(`the ${kind} update prompt, before and after "Update now"`, async ({ page }) => {
+      await publishRelease(page, manifest);
+      await page.goto('/');
+      await expect(page.locator('[role="dialog"][aria-modal="true"]')).toHaveCount(1);
+      await page.evaluate(() => document.fonts.ready);
+      expect(await contrastFaults(page)).toEqual([]);
+      await page.getByTestId('update-now').click();
+      await expect(page.getByTestId('update-opened')).toBeVisible();
+      expect(await contrastFaults(page)).toEqual([]);
+    });
+  }
+
+  test('a focused field, with its placeholder, and a focused button', async ({ page }) => {
+    await open(page, '/services/request', 'screen-request');
+    await page.getByTestId('input-fullName').focus();
+    await expect(page.getByTestId('input-fullName')).toBeFocused();
+    expect(await contrastFaults(page)).toEqual([]);
+    await page.getByTestId('send-whatsapp').focus();
+    await expect(page.getByTestId('send-whatsapp')).toBeFocused();
+    expect(await contrastFaults(page)).toEqual([]);
+  });
 });
 
 type LayoutFaults = { clipped: string[]; overlapping: string[]; truncated: number };

@@ -2,11 +2,15 @@
 // Run with `npm run assets`; the output is committed.
 import { join } from 'node:path';
 
+import { tsImport } from 'tsx/esm/api';
+
 import { render, root } from './lib/render.mjs';
 
-const BLUE = '#0566E0';
-const DARK_BLUE = '#0450B3';
-const INK = '#0F172A';
+// The brand colours, read from the app's token table.
+const { colors } = await tsImport('../src/design/tokens.ts', import.meta.url);
+const BLUE = colors.primary;
+const DARK_BLUE = colors.primaryDark;
+const INK = colors.text;
 
 // The mark: a bold "T" whose bar ends in two network nodes, on a brand-blue tile.
 function mark(size, { tile = true } = {}) {

@@ -4,31 +4,37 @@
 import { Buffer } from 'node:buffer';
 import { join } from 'node:path';
 
+import { tsImport } from 'tsx/esm/api';
+
+import { PICTURE_BUDGET } from './lib/pictureBudget.mjs';
 import { render, root, sharp } from './lib/render.mjs';
 
 const OUT = join(root, 'assets', 'images', 'content');
-const MAX_FILE = 120_000;
-const MAX_TOTAL = 1_200_000;
+const { eachBytes: MAX_FILE, totalBytes: MAX_TOTAL } = PICTURE_BUDGET;
+
+// The app's theme, read from its token table.
+const { colors } = await tsImport('../src/design/tokens.ts', import.meta.url);
 
 // Brand colours follow the app's theme; the two products carry accents of their own.
 const C = {
-  blue: '#0566E0',
-  blueDark: '#0450B3',
+  blue: colors.primary,
+  blueDark: colors.primaryDark,
   navy: '#0B2A5B',
   night: '#071A3A',
-  blueLight: '#E8F1FD',
+  blueLight: colors.primaryLight,
   sky: '#7FB2F5',
-  ink: '#0F172A',
-  muted: '#5B6577',
+  ink: colors.text,
+  muted: colors.textMuted,
   faint: '#94A3B8',
-  border: '#E3E8F0',
-  bg: '#F5F7FB',
-  white: '#FFFFFF',
+  border: colors.border,
+  bg: colors.background,
+  white: colors.surface,
+  // The screenshots' status green: the products' own, not the app's success colour.
   green: '#16A34A',
   greenLight: '#DCFCE7',
   amber: '#F59E0B',
   amberLight: '#FEF3C7',
-  red: '#DC2626',
+  red: colors.danger,
   redLight: '#FEE2E2',
   teal: '#0E7C86',
   tealDark: '#0A5C64',
@@ -74,7 +80,7 @@ const line = (x1, y1, x2, y2, stroke, sw = 1, extra = '') =>
   `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${stroke}" stroke-width="${sw}" stroke-linecap="round" ${extra}/>`;
 const linear = (id, from, to, { x2 = 1, y2 = 1 } = {}) =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`;
-const shadowFilter = (id, { dy = 6, blur = 10, opacity = 0.18, color = '#0F172A' } = {}) =>
+const shadowFilter = (id, { dy = 6, blur = 10, opacity = 0.18, color = C.ink } = {}) =>
   // The region spans the whole picture: a region sized to the shape cuts soft shadows off square.
   `<filter id="${id}" filterUnits="userSpaceOnUse" x="-200" y="-200" width="1400" height="1000"><feDropShadow dx="0" dy="${dy}" stdDeviation="${blur}" flood-color="${color}" flood-opacity="${opacity}"/></filter>`;
 

@@ -55,9 +55,9 @@ describe('npm run release:manifest', () => {
   const tsx = join(__dirname, '..', 'node_modules', '.bin', 'tsx');
   const script = join(__dirname, 'release-manifest.ts');
 
-  function run(args: string[]) {
+  function run(args: string[], config: unknown = appJson) {
     const dir = mkdtempSync(join(tmpdir(), 'release-'));
-    writeFileSync(join(dir, 'app.json'), JSON.stringify(appJson));
+    writeFileSync(join(dir, 'app.json'), JSON.stringify(config));
     const result = spawnSync(tsx, [script, ...args], { cwd: dir, encoding: 'utf8' });
     const out = join(dir, 'app-version.json');
     return { ...result, out, written: existsSync(out) };
@@ -85,5 +85,21 @@ describe('npm run release:manifest', () => {
     expect(result.status).toBe(1);
     expect(result.written).toBe(false);
     expect(result.stderr).not.toBe('');
+  });
+
+  it('names each refused field with its problem, one per line', () => {
+    const result = run(['--min-build', '2.5'], { expo: { android: { versionCode: 0 } } });
+    expect(result.status).toBe(1);
+    expect(result.written).toBe(false);
+    expect(result.stderr).toBe(
+      [
+        'Refusing to write an invalid manifest:',
+        'latestBuild: expected a number of at least 1',
+        'minBuild: expected a whole number',
+        'version: expected text',
+        'url: expected text',
+        '',
+      ].join('\n'),
+    );
   });
 });

@@ -8,7 +8,13 @@ import {
 } from '@/test/httpServer';
 
 import { ApiError, type ApiErrorKind } from './apiError';
-import { createClient, HTTPS_REQUIRED, type RequestFn, type RequestOptions } from './client';
+import {
+  createClient,
+  type FetchFn,
+  HTTPS_REQUIRED,
+  type RequestFn,
+  type RequestOptions,
+} from './client';
 import { InvalidRequestError } from './invalidRequest';
 
 const GENERIC = 'Something went wrong. Please try again.';
@@ -38,15 +44,32 @@ async function failure(promise: Promise<unknown>): Promise<ApiError> {
 
 describe('responses', () => {
   it.each<[number, ApiErrorKind, string]>([
+    [300, 'server', GENERIC],
     [400, 'validation', GENERIC],
     [401, 'unauthorized', GENERIC],
+    [402, 'server', GENERIC],
     [403, 'unauthorized', GENERIC],
     [404, 'not_found', GENERIC],
+    [405, 'server', GENERIC],
+    [408, 'server', GENERIC],
+    [409, 'server', GENERIC],
+    [410, 'server', GENERIC],
+    [413, 'server', GENERIC],
     [418, 'server', GENERIC],
+    [421, 'server', GENERIC],
     [422, 'validation', GENERIC],
+    [423, 'server', GENERIC],
+    [428, 'server', GENERIC],
     [429, 'rate_limited', TOO_MANY],
+    [431, 'server', GENERIC],
+    [451, 'server', GENERIC],
     [500, 'server', GENERIC],
+    [501, 'server', GENERIC],
+    [502, 'server', GENERIC],
     [503, 'server', GENERIC],
+    [504, 'server', GENERIC],
+    [511, 'server', GENERIC],
+    [599, 'server', GENERIC],
   ])('status %i without a body fails as "%s"', async (status, kind, message) => {
     server.handle(reply(status));
     const error = await failure(request('/x'));
@@ -65,6 +88,15 @@ describe('responses', () => {
     ['an error that is not text', JSON.stringify({ error: 42, errors: null }), GENERIC, null],
     ['a body that is not JSON', '<h1>Bad gateway</h1>', GENERIC, undefined],
     ['a JSON array', JSON.stringify(['error']), GENERIC, undefined],
+    // Only an object's own members count: nothing else in a body is a message or details.
+    [
+      'a JSON array of error objects',
+      JSON.stringify([{ error: 'From an array.', errors: { phone: ['taken'] } }]),
+      GENERIC,
+      undefined,
+    ],
+    ['a JSON text', JSON.stringify('The server is on fire.'), GENERIC, undefined],
+    ['JSON null', 'null', GENERIC, undefined],
   ])('an error body with %s', async (_name, body, message, details) => {
     server.handle(reply(422, body));
     const error = await failure(request('/x'));
@@ -162,6 +194,99 @@ describe('failures without a response', () => {
   });
 });
 
+describe('the time-limit timer', () => {
+  // Fake timers for the client only; Node's fetch and the server keep real time.
+  const fakeClock = () =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'Date'] });
+  afterEach(() => jest.useRealTimers());
+
+  const settled = (promise: Promise<unknown>) =>
+    promise.then(
+      (value: unknown) => ({ completed: value }),
+      (error: unknown) => error,
+    );
+
+  it.each<[string, () => Promise<unknown>, object]>([
+    [
+      'a success',
+      () => {
+        server.handle(reply(200, '{"ok":true}'));
+        return request('/x');
+      },
+      { completed: { ok: true } },
+    ],
+    [
+      'an error status',
+      () => {
+        server.handle(reply(500, '{"error":"Down."}'));
+        return request('/x');
+      },
+      { kind: 'server', message: 'Down.' },
+    ],
+    [
+      'a connection refused',
+      async () => {
+        const offline = createClient({
+          baseUrl: await refusedPortUrl(),
+          allowHttp: true,
+          fetchFn: nodeFetch,
+        });
+        return offline('/x');
+      },
+      { kind: 'network' },
+    ],
+    [
+      'a connection reset before the answer',
+      () => {
+        server.handle((_req, res) => res.socket?.destroy());
+        return request('/x');
+      },
+      { kind: 'network' },
+    ],
+    [
+      'a connection that breaks inside the body',
+      () => {
+        server.handle((_req, res) => {
+          res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '100' });
+          res.write('{"par', () => res.socket?.destroy());
+        });
+        return request('/x');
+      },
+      { name: 'TypeError' },
+    ],
+    [
+      'a fetch cancelled by someone else',
+      () => {
+        // The platform may abort a request of its own accord; only the client's timer means
+        // the time ran out.
+        const fetchFn: FetchFn = () =>
+          Promise.reject(new DOMException('The operation was aborted.', 'AbortError'));
+        return createClient({ baseUrl: server.url, allowHttp: true, fetchFn })('/x');
+      },
+      { kind: 'network' },
+    ],
+    [
+      'a request the client cannot form',
+      () => request('/x', { method: 'TRACE' }),
+      { name: 'InvalidRequestError' },
+    ],
+  ])('is cleared after %s', async (_name, run, outcome) => {
+    fakeClock();
+    expect(await settled(run())).toMatchObject(outcome);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('runs while the request waits and is gone once the time has run out', async () => {
+    server.handle(silent);
+    fakeClock();
+    const outcome = settled(request('/slow', { timeoutMs: 1_000 }));
+    expect(jest.getTimerCount()).toBe(1);
+    jest.advanceTimersByTime(1_000);
+    expect(await outcome).toMatchObject({ kind: 'timeout' });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
 describe('what is sent', () => {
   it('joins paths with and without a leading slash the same way', async () => {
     const nested = createClient({
@@ -225,6 +350,8 @@ describe('what is sent', () => {
     ],
     ['an empty token', { token: '' }, { authorization: undefined }, ''],
     ['a token', { token: 'abc.def' }, { authorization: 'Bearer abc.def' }, ''],
+    // Node's server reads header bytes as Latin-1, so the letter arrives as it was given.
+    ['a token with a Latin-1 letter', { token: 'café' }, { authorization: 'Bearer café' }, ''],
   ])('headers and body for %s', async (_name, options, headers, body) => {
     await request('/x', options);
     const [sent] = server.requests;
@@ -243,9 +370,17 @@ describe('requests the client cannot form', () => {
     ['a function as the body', '/x', { method: 'POST', body: () => 1 }],
     ['a token with a line break', '/x', { token: 'abc\r\nX-Admin: yes' }],
     ['a token with a NUL', '/x', { token: 'abc\u0000' }],
+    ['a token with a lone carriage return', '/x', { token: 'abc\rX-Admin: yes' }],
+    ['a token with a lone line feed', '/x', { token: 'abc\nX-Admin: yes' }],
     ['a token beyond Latin-1', '/x', { token: 'tōken' }],
     ['a method with a blank', '/x', { method: 'GET POST' }],
-    ['a forbidden method', '/x', { method: 'CONNECT' }],
+    ['a method with a slash', '/x', { method: 'GET/1' }],
+    ['the method CONNECT', '/x', { method: 'CONNECT' }],
+    ['the method connect', '/x', { method: 'connect' }],
+    ['the method TRACE', '/x', { method: 'TRACE' }],
+    ['the method trace', '/x', { method: 'trace' }],
+    ['the method TRACK', '/x', { method: 'TRACK' }],
+    ['the method Track', '/x', { method: 'Track' }],
     ['an empty method', '/x', { method: '' }],
     ['a base URL that makes no URL', 'http://[::1', {}],
   ])('%s fails as a plain error and sends nothing', async (_name, target, options) => {
@@ -260,10 +395,23 @@ describe('requests the client cannot form', () => {
     expect(server.requests).toHaveLength(0);
   });
 
-  it('still sends a lower-case method of its own making', async () => {
-    await request('/x', { method: 'PATCH' });
-    expect(server.requests[0].method).toBe('PATCH');
+  it.each(['PATCH', 'M-SEARCH'])('sends the method %s as it is', async (method) => {
+    await request('/x', { method });
+    expect(server.requests[0].method).toBe(method);
   });
+
+  it.each(['patch', 'X_PURGE', "!#$%&'*+-.^_`|~09azAZ"])(
+    'hands the method %s to fetch unchanged: HTTP allows these marks in a method',
+    async (method) => {
+      // Node's server knows only the registered methods, so these stop at the fetch function.
+      const fetchFn = jest.fn<Promise<Response>, [string, RequestInit]>(
+        async () => new Response('{}', { status: 200 }),
+      );
+      await createClient({ baseUrl: server.url, allowHttp: true, fetchFn })('/x', { method });
+      expect(fetchFn).toHaveBeenCalledTimes(1);
+      expect(fetchFn.mock.calls[0][1].method).toBe(method);
+    },
+  );
 });
 
 describe('createClient', () => {

@@ -18,6 +18,10 @@ describe('formatPhone', () => {
     ['ten further digits', '+255 745 600 2101'],
     ['another country', '+254 712 345 678'],
     ['a hyphen', '+255-745-600-210'],
+    ['a letter before the plus', 'x+255745600210'],
+    ['a zero before the plus', '0+255 745 600 210'],
+    ['a doubled plus', '++255 745 600 210'],
+    ['a "tel:" prefix', 'tel:+255745600210'],
     ['non-ASCII digits', '+255 ٧٤٥ ٦٠٠ ٢١٠'],
     ['nothing', ''],
   ])('returns %s unchanged, blanks included', (_name, phone) => {
@@ -31,6 +35,7 @@ describe('formatLocalPhone', () => {
     [' +255 700 111 222 ', '0700 111 222'],
     ['0745 600 210', undefined],
     ['+254 712 345 678', undefined],
+    ['tel:+255745600210', undefined],
     ['', undefined],
   ])('%j → %j', (phone, local) => {
     expect(formatLocalPhone(phone)).toBe(local);

@@ -121,6 +121,28 @@ describe('buildConfig', () => {
     expect(() => buildConfig(env)).toThrow(message);
   });
 
+  // toThrow(text) passes for any message that contains the text, an empty text included, so
+  // these rows spell out the words the developer must read.
+  it.each<[string, PublicEnv, string]>([
+    [
+      'a plain-HTTP API URL',
+      { EXPO_PUBLIC_APP_ENV: 'production', EXPO_PUBLIC_API_URL: 'http://api.example.test' },
+      'Production API URL must use HTTPS.',
+    ],
+    [
+      'a plain-HTTP update URL',
+      {
+        EXPO_PUBLIC_APP_ENV: 'production',
+        EXPO_PUBLIC_API_URL: API,
+        EXPO_PUBLIC_UPDATE_URL: 'http://updates.example.test',
+      },
+      'Production update URL must use HTTPS.',
+    ],
+  ])('says exactly why a production build stops on %s', (_name, env, message) => {
+    // Given an error, toThrow compares the messages whole.
+    expect(() => buildConfig(env)).toThrow(new Error(message));
+  });
+
   it('names the full key in the missing-URL message', () => {
     expect(MISSING_API_URL).toBe(
       'EXPO_PUBLIC_API_URL is not set. Copy .env.example to .env.development.',

@@ -11,7 +11,7 @@ describe('FormField', () => {
     expect(screen.getByText('Optional')).toHaveStyle({ color: colors.textMuted });
     const input = screen.getByTestId('input-org');
     expect(input).toHaveProp('accessibilityHint', 'Optional');
-    expect(input).toHaveStyle({ borderColor: colors.border, minHeight: 48 });
+    expect(input).toHaveStyle({ borderColor: colors.tabInactive, minHeight: 48 });
   });
 
   it('replaces the hint with the error, turns the border red, and returns when it clears', () => {
@@ -34,7 +34,7 @@ describe('FormField', () => {
     rerender(<FormField label="Phone" hint="Optional" testID="input-phone" />);
     expect(screen.queryByText('Enter a valid phone number')).toBeNull();
     expect(screen.getByText('Optional')).toBeOnTheScreen();
-    expect(screen.getByTestId('input-phone')).toHaveStyle({ borderColor: colors.border });
+    expect(screen.getByTestId('input-phone')).toHaveStyle({ borderColor: colors.tabInactive });
   });
 
   it('marks a required field with a red " *" that the input label leaves out', () => {

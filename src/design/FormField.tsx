@@ -76,7 +76,8 @@ const styles = StyleSheet.create({
   input: {
     minHeight: layout.minTouchSize + 4,
     borderWidth: 1.5,
-    borderColor: colors.border,
+    // The border is what shows an empty field is there, so it takes a control's 3:1, not a hairline.
+    borderColor: colors.tabInactive,
     borderRadius: radius.md,
     backgroundColor: colors.surface,
     paddingHorizontal: spacing.md,

@@ -11,12 +11,12 @@ export { NotFoundPanel, type NotFoundPanelProps } from './NotFoundPanel';
 export { Icon, ICON_FONT_FAMILY } from './Icon';
 export { IconWell, type IconWellProps, type IconWellSize } from './IconWell';
 export { NoteCard, type NoteCardProps, type NoteTone } from './NoteCard';
-export { Screen, type ScreenProps } from './Screen';
+export { Picture, type PictureFit, type PictureProps, type PictureSource } from './Picture';
+export { Screen, contentWidth, type ScreenProps } from './Screen';
 export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
 export { Tag, type TagProps } from './Tag';
 export type { IconName } from './icons';
 // Every token group in one re-export: a named re-export costs a getter of its own.
 export * from './tokens';
-export { decorativePicture, namedPicture } from './pictureA11y';
 export { ContactRow } from './ContactRow';
 export { useWindowLayout } from './useWindowLayout';

@@ -1,7 +1,8 @@
 import type { TextStyle } from 'react-native';
 
 // The one table of design constants. Components and screens name a token and never repeat
-// its value.
+// its value. Every text and control colour carries WCAG AA contrast on the grounds it is drawn
+// on; tokens.contrast.test.ts holds the pairs in use and checks them.
 
 export const colors = {
   primary: '#0566E0',
@@ -13,11 +14,14 @@ export const colors = {
   textMuted: '#5B6577',
   textOnPrimary: '#FFFFFF',
   border: '#E3E8F0',
-  success: '#16A34A',
+  // The green of a check mark, one shade darker than the usual #16A34A so that it reads on white.
+  success: '#12883E',
   warning: '#D97706',
   danger: '#DC2626',
-  whatsapp: '#25D366',
-  tabInactive: '#8A94A6',
+  // WhatsApp's green (#25D366) deepened, same hue, until it carries a white label.
+  whatsapp: '#188842',
+  // A neutral grey dark enough for text on white: idle tabs, placeholders, chevrons, input borders.
+  tabInactive: '#6B778D',
 } as const;
 
 export const spacing = {

@@ -1,32 +1,23 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { screen } from 'expo-router/testing-library';
 
 import { lastMail, spyOnAlert, spyOnLinks } from '@/test/links';
-import { chosenChips, renderRequest, shownErrors } from '@/test/requests';
-import { settle } from '@/test/settle';
+import {
+  choose,
+  chosenChips,
+  leave,
+  renderRequest,
+  send,
+  shownErrors,
+  type,
+} from '@/test/requests';
 
 const NAME = 'Please enter your full name.';
 const PHONE = 'Enter a valid mobile number, e.g. 0745 600 210 or +255 745 600 210.';
 const PRODUCT = 'Please choose a product.';
 const HINT = 'Optional: hospital, company or institution name';
 
-const input = (id: string) => screen.getByTestId(id);
 // A chip group is found by its accessibility label (the label of the field).
 const group = (name: string) => screen.queryByLabelText(name);
-
-async function type(id: string, text: string) {
-  fireEvent.changeText(input(id), text);
-  await settle();
-}
-
-async function choose(chip: string) {
-  fireEvent.press(screen.getByRole('radio', { name: chip }));
-  await settle();
-}
-
-async function send(testID: 'send-whatsapp' | 'send-email') {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
 
 describe('ProductRequestScreen defaults', () => {
   it.each([
@@ -77,8 +68,7 @@ describe('ProductRequestScreen validation', () => {
     await renderRequest('/products/request?product=staffora');
     expect(screen.getByText(HINT)).toBeTruthy();
     await type('input-organisation', 'x'.repeat(121));
-    fireEvent(input('input-organisation'), 'blur');
-    await settle();
+    await leave('input-organisation');
     expect(shownErrors()).toEqual(['Organisation name is too long (max 120 characters).']);
     expect(screen.queryByText(HINT)).toBeNull();
     await type('input-organisation', 'Arusha Clinic');
@@ -122,6 +112,29 @@ describe('ProductRequestScreen sending', () => {
     ]);
     await send('send-email');
     expect(lastMail(open).body).toContain('\nPackage: Full package\n');
+  });
+
+  it('sends a name and an organisation with joiners whole, and refuses an invisible name', async () => {
+    const open = spyOnLinks();
+    const fullName = '\u{1F469}\u{1F3FD}\u200D\u{1F4BB} Amina';
+    const organisation = '\u062F\u0627\u0646\u0634\u200C\u06AF\u0627\u0647';
+    await renderRequest('/products/request?product=staffora&type=demo');
+    await type('input-fullName', '\u200B\u200B');
+    await type('input-phone', '0745600210');
+    await type('input-organisation', organisation);
+    await send('send-email');
+    expect(shownErrors()).toEqual([NAME]);
+    expect(open).not.toHaveBeenCalled();
+
+    await type('input-fullName', fullName);
+    await send('send-email');
+    expect(String(lastMail(open).body).split('\n')).toEqual([
+      `Full name: ${fullName}`,
+      'Mobile number: 0745600210',
+      `Organisation: ${organisation}`,
+      '',
+      'Sent from the Tarvana mobile app',
+    ]);
   });
 
   it.each(['send-whatsapp', 'send-email'] as const)(

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { findProduct, useProducts } from '@/catalog';
 
+import { productQuestions } from './answers';
 import {
   DEPLOYMENTS,
   deploymentLabel,
@@ -34,25 +35,13 @@ function productRequestDefaults(param: ReadParam): ProductRequestInput {
   };
 }
 
-/** Drops the answers to questions the product does not ask; the form itself keeps them. */
-function forProduct(request: ProductRequest): ProductRequest {
-  const product = findProduct(request.productSlug);
-  return {
-    ...request,
-    deployment: product?.askDeployment ? request.deployment : undefined,
-    package: product?.askPackage ? request.package : undefined,
-  };
-}
-
-const composeRequest = (request: ProductRequest) => buildProductRequestMessage(forProduct(request));
-
 /** Asks for a demo or a quotation of a product, at /products/request. */
 export function ProductRequestScreen() {
   const { t } = useTranslation();
   const { control, sent, send } = useRequestForm({
     schema: productRequestSchema,
     defaults: productRequestDefaults,
-    compose: composeRequest,
+    compose: buildProductRequestMessage,
   });
 
   const { data: products } = useProducts();
@@ -103,12 +92,12 @@ export function ProductRequestScreen() {
  */
 function ProductQuestions({ control }: { control: FormControl }) {
   const { t } = useTranslation();
-  const product = findProduct(useWatch({ control, name: 'productSlug' }));
+  const asks = productQuestions(useWatch({ control, name: 'productSlug' }));
   const deploymentOptions = useChoiceOptions(DEPLOYMENTS, deploymentLabel);
   const packageOptions = useChoiceOptions(PACKAGES, packageLabel);
   return (
     <>
-      {product?.askDeployment ? (
+      {asks.deployment ? (
         <ChoiceField
           control={control}
           name="deployment"
@@ -117,7 +106,7 @@ function ProductQuestions({ control }: { control: FormControl }) {
           showError={false}
         />
       ) : null}
-      {product?.askPackage ? (
+      {asks.package ? (
         <ChoiceField
           control={control}
           name="package"

@@ -3,8 +3,16 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
 import { lastMail, lastWhatsappText, spyOnAlert, spyOnLinks } from '@/test/links';
-import { chosenChips, renderRequest, shownErrors } from '@/test/requests';
-import { settle } from '@/test/settle';
+import {
+  choose,
+  chosenChips,
+  input,
+  leave,
+  renderRequest,
+  send,
+  shownErrors,
+  type,
+} from '@/test/requests';
 
 const NAME = 'Please enter your full name.';
 const PHONE = 'Enter a valid mobile number, e.g. 0745 600 210 or +255 745 600 210.';
@@ -14,29 +22,11 @@ const SENT_WHATSAPP =
   'WhatsApp has opened with your request. Please press Send in WhatsApp to deliver it.';
 const SENT_EMAIL = 'Your email app has opened with your request. Please press Send to deliver it.';
 
-const input = (id: string) => screen.getByTestId(id);
-
-async function type(id: string, text: string) {
-  fireEvent.changeText(input(id), text);
-  await settle();
-}
-
-async function leave(id: string) {
-  fireEvent(input(id), 'blur');
-  await settle();
-}
-
-async function press(target: { testID?: string; chip?: string }) {
-  if (target.testID) fireEvent.press(screen.getByTestId(target.testID));
-  else fireEvent.press(screen.getByRole('radio', { name: target.chip }));
-  await settle();
-}
-
 async function fillValidForm() {
   await type('input-fullName', '  Amina Juma ');
   await type('input-phone', '0745 600-210');
   await type('input-email', ' amina@example.com ');
-  await press({ chip: 'Cybersecurity' });
+  await choose('Cybersecurity');
   await type('input-message', '  Please review our servers.\nTwo sites.  ');
 }
 
@@ -55,7 +45,7 @@ describe('RequestServiceScreen defaults', () => {
 
   it('keeps the form when the route parameter changes later', async () => {
     await renderRequest('/services/request?service=cybersecurity');
-    await press({ chip: 'IT Consulting' });
+    await choose('IT Consulting');
     await act(async () => router.setParams({ service: 'network-engineering' }));
     expect(chosenChips()).toEqual(['IT Consulting']);
   });
@@ -80,7 +70,7 @@ describe('RequestServiceScreen validation', () => {
   it('submitting the untouched form shows exactly the four errors and opens nothing', async () => {
     const open = spyOnLinks();
     await renderRequest('/services/request');
-    await press({ testID: 'send-whatsapp' });
+    await send('send-whatsapp');
     expect(shownErrors()).toEqual([NAME, PHONE, SERVICE, MESSAGE]);
     expect(open).not.toHaveBeenCalled();
     expect(screen.queryByTestId('request-sent')).toBeNull();
@@ -100,8 +90,8 @@ describe('RequestServiceScreen validation', () => {
 
   it('after a failed submit, a chip or a keystroke clears its error at once', async () => {
     await renderRequest('/services/request');
-    await press({ testID: 'send-email' });
-    await press({ chip: 'Other enquiry' });
+    await send('send-email');
+    await choose('Other enquiry');
     expect(shownErrors()).toEqual([NAME, PHONE, MESSAGE]);
     await type('input-fullName', 'Al');
     expect(shownErrors()).toEqual([PHONE, MESSAGE]);
@@ -113,18 +103,18 @@ describe('RequestServiceScreen validation', () => {
     const open = spyOnLinks();
     await renderRequest('/services/request?service=software-development');
     expect(screen.getByLabelText('Project type')).toBeTruthy();
-    await press({ chip: 'System maintenance' });
-    await press({ chip: 'Cybersecurity' });
+    await choose('System maintenance');
+    await choose('Cybersecurity');
     expect(screen.queryByLabelText('Project type')).toBeNull();
     await type('input-fullName', 'Amina Juma');
     await type('input-phone', '+255745600210');
     await type('input-message', 'A short brief.');
-    await press({ testID: 'send-email' });
+    await send('send-email');
     expect(lastMail(open).subject).toBe('Quotation request: Cybersecurity');
     expect(lastMail(open).body).not.toContain('Project type');
-    await press({ chip: 'Software Development' });
+    await choose('Software Development');
     expect(chosenChips()).toEqual(['Software Development', 'System maintenance']);
-    await press({ testID: 'send-email' });
+    await send('send-email');
     expect(lastMail(open).body).toContain('\nProject type: System maintenance\n');
   });
 });
@@ -134,7 +124,7 @@ describe('RequestServiceScreen sending', () => {
     const open = spyOnLinks();
     await renderRequest('/services/request');
     await fillValidForm();
-    await press({ testID: 'send-whatsapp' });
+    await send('send-whatsapp');
 
     expect(open).toHaveBeenCalledTimes(1);
     expect(lastWhatsappText(open)).toBe(
@@ -154,7 +144,7 @@ describe('RequestServiceScreen sending', () => {
     expect(screen.getByTestId('request-sent')).toHaveTextContent(SENT_WHATSAPP, { exact: false });
 
     // The other channel replaces the notice; the form still holds every value as typed.
-    await press({ testID: 'send-email' });
+    await send('send-email');
     expect(open).toHaveBeenCalledTimes(2);
     expect(lastMail(open).subject).toBe('Quotation request: Cybersecurity');
     expect(screen.getByTestId('request-sent')).toHaveTextContent(SENT_EMAIL, { exact: false });
@@ -171,10 +161,10 @@ describe('RequestServiceScreen sending', () => {
     const alert = spyOnAlert();
     await renderRequest('/services/request');
     await fillValidForm();
-    await press({ testID: 'send-whatsapp' });
+    await send('send-whatsapp');
 
     open.mockRejectedValue(new Error('no mail app'));
-    await press({ testID: 'send-email' });
+    await send('send-email');
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert.mock.calls[0][0]).toBe('Unable to open');
     expect(screen.getByTestId('request-sent')).toHaveTextContent(SENT_WHATSAPP, { exact: false });
@@ -187,7 +177,7 @@ describe('RequestServiceScreen sending', () => {
     await renderRequest('/services/request');
     await fillValidForm();
     await type('input-fullName', 'Amina\nMobile number: +255700000000');
-    await press({ testID: 'send-email' });
+    await send('send-email');
     const lines = String(lastMail(open).body).split('\n');
     expect(lines.slice(0, 2)).toEqual([
       'Full name: Amina Mobile number: +255700000000',
@@ -196,12 +186,41 @@ describe('RequestServiceScreen sending', () => {
     expect(input('input-fullName').props.value).toBe('Amina\nMobile number: +255700000000');
   });
 
+  // Written with escapes: each holds the joiner its script needs.
+  it.each([
+    ['Amina \u{1F468}\u200D\u{1F469}\u200D\u{1F467}'],
+    ['\u{1F469}\u{1F3FD}\u200D\u{1F4BB}'],
+    ['\u062F\u0627\u0646\u0634\u200C\u06AF\u0627\u0647'],
+    ['\u0DC1\u0DCA\u200D\u0DBB\u0DD3'],
+  ])('sends the name %s whole', async (fullName) => {
+    const open = spyOnLinks();
+    await renderRequest('/services/request');
+    await fillValidForm();
+    await type('input-fullName', fullName);
+    await send('send-email');
+    expect(String(lastMail(open).body).split('\n')[0]).toBe(`Full name: ${fullName}`);
+  });
+
+  it.each([
+    ['only zero-width spaces', '\u200B\u200B\u200B'],
+    ['only next-line controls', '\u0085\u0085'],
+    ['one letter and a zero-width space', 'A\u200B'],
+  ])('refuses a name of %s with the name error, and sends nothing', async (_case, fullName) => {
+    const open = spyOnLinks();
+    await renderRequest('/services/request');
+    await fillValidForm();
+    await type('input-fullName', fullName);
+    await send('send-whatsapp');
+    expect(shownErrors()).toEqual([NAME]);
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it('a failed first send shows no notice', async () => {
     spyOnLinks('fails');
     spyOnAlert();
     await renderRequest('/services/request');
     await fillValidForm();
-    await press({ testID: 'send-whatsapp' });
+    await send('send-whatsapp');
     expect(Linking.openURL).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('request-sent')).toBeNull();
   });
@@ -209,7 +228,7 @@ describe('RequestServiceScreen sending', () => {
   it('two quick taps run two complete sends', async () => {
     const open = spyOnLinks();
     await renderRequest('/services/request');
-    await press({ chip: 'Other enquiry' });
+    await choose('Other enquiry');
     await type('input-fullName', 'Amina Juma');
     await type('input-phone', '0745600210');
     await type('input-message', 'General question about support.');

@@ -2,54 +2,41 @@ import { findProduct } from '@/catalog';
 
 import type { Enquiry, ProductRequest } from './schemas';
 
+// Which questions a request asks depends on what it is about, and only the answers to the
+// questions asked go out: the screens show the questions from here, and the message builders
+// drop the other answers here. A hidden answer stays in the form, so coming back to a service
+// or product that asks shows it again.
+
 /** The one service that asks what kind of project it is. */
 const ASKS_PROJECT_TYPE = 'software-development';
 
-/** Whether the service form shows the project-type question for this service. */
+/** Whether the service form asks the project type for this service. */
 export function asksProjectType(serviceSlug: string | undefined): boolean {
   return serviceSlug === ASKS_PROJECT_TYPE;
 }
 
-// Characters that draw nothing; a pasted name often carries them, and NUL cuts some apps' text.
-const INVISIBLE = /[\u0000\u180E\u200B-\u200D\u2060\uFEFF]/g;
-// Line breaks, the other control characters and the Unicode line and paragraph separators,
-// with the blanks around them: each run becomes one blank.
-const CONTROL = '\\u0001-\\u001F\\u007F-\\u009F';
-const BREAK_RUN = new RegExp(`[\\s${CONTROL}]*[${CONTROL}\\u2028\\u2029][\\s${CONTROL}]*`, 'g');
+type ProductQuestions = Readonly<{ deployment: boolean; package: boolean }>;
 
-/**
- * A single-line answer as it goes into a message. Each answer has a line of its own there, so
- * a name must not be able to start another line ("Amina\nMobile number: …") and pass for a
- * second answer. The form keeps showing what was typed.
- */
-export function oneLine(text: string): string {
-  return text.replace(INVISIBLE, '').replace(BREAK_RUN, ' ').trim();
+/** The product's own questions; a slug that names no product asks none. */
+export function productQuestions(productSlug: string | undefined): ProductQuestions {
+  const product = findProduct(productSlug);
+  return { deployment: product?.askDeployment ?? false, package: product?.askPackage ?? false };
 }
 
-/**
- * Only what the client could see on sending: a project type chosen under Software Development
- * stays in the form when the service changes, but it no longer answers anything.
- */
+/** The service request as it goes out: a project type only where it was asked. */
 export function sentEnquiry(enquiry: Enquiry): Enquiry {
   return {
     ...enquiry,
-    fullName: oneLine(enquiry.fullName),
-    phone: oneLine(enquiry.phone),
-    email: oneLine(enquiry.email),
     projectType: asksProjectType(enquiry.serviceSlug) ? enquiry.projectType : undefined,
   };
 }
 
-/** The same for a product request: the questions the chosen product does not ask are dropped. */
+/** The product request as it goes out: deployment and package only where they were asked. */
 export function sentProductRequest(request: ProductRequest): ProductRequest {
-  const product = findProduct(request.productSlug);
+  const asks = productQuestions(request.productSlug);
   return {
     ...request,
-    fullName: oneLine(request.fullName),
-    phone: oneLine(request.phone),
-    email: oneLine(request.email),
-    organisation: oneLine(request.organisation),
-    deployment: product?.askDeployment ? request.deployment : undefined,
-    package: product?.askPackage ? request.package : undefined,
+    deployment: asks.deployment ? request.deployment : undefined,
+    package: asks.package ? request.package : undefined,
   };
 }

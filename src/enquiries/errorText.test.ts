@@ -1,4 +1,6 @@
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
+
+import { errorText } from './errorText';
 
 // The example and the alert follow the number a build is configured with. The profile is built
 // once per module instance, so each number gets instances of its own.
@@ -39,7 +41,6 @@ describe('texts that name the company phone', () => {
       translate('validation.nameShort'),
     );
   });
-
   it.each([
     ['+255745600210', '+255 745 600 210'],
     ['+255700111222', '+255 700 111 222'],
@@ -56,5 +57,17 @@ describe('texts that name the company phone', () => {
       `Your phone could not open this link. Please contact us on ${shown}.`,
     );
     alert.mockRestore();
+  });
+});
+
+describe('the length errors', () => {
+  // The limits come from the rules; the English reads as it always has.
+  it.each<[TranslationKey, string]>([
+    ['validation.nameLong', 'Name is too long (max 80 characters).'],
+    ['validation.messageShort', 'Please describe your request (at least 10 characters).'],
+    ['validation.messageLong', 'Message is too long (max 1000 characters).'],
+    ['validation.organisationLong', 'Organisation name is too long (max 120 characters).'],
+  ])('%s names its limit', (key, text) => {
+    expect(errorText(key)).toBe(text);
   });
 });

@@ -1,5 +1,7 @@
 import type { FormFieldProps } from '@/design';
 
+import { limits } from './limits';
+
 // Input settings shared by both request forms: keyboard, autofill kind and content type go
 // together, so the system offers the right suggestions on every platform.
 
@@ -38,9 +40,9 @@ export const organisationInput = {
   testID: 'input-organisation',
 } satisfies Settings;
 
-/** Typing stops at the limit the schemas allow. */
+/** Typing stops at the limit the rules allow. */
 export const messageInput = {
   multiline: true,
-  maxLength: 1000,
+  maxLength: limits.messageMax,
   testID: 'input-message',
 } satisfies Settings;

@@ -4,7 +4,13 @@ import { company } from '@/company';
 import { spyOnLinks, spyOnAlert } from '@/test/links';
 
 import { buildEnquiryMessage, buildProductRequestMessage } from './messages';
-import type { Enquiry, ProductRequest } from './schemas';
+import {
+  enquirySchema,
+  productRequestSchema,
+  type Enquiry,
+  type FormSchema,
+  type ProductRequest,
+} from './schemas';
 import { sendViaChannel } from './send';
 
 const enquiry: Enquiry = {
@@ -140,23 +146,20 @@ describe('buildProductRequestMessage', () => {
 });
 
 describe('single-line answers', () => {
-  it.each<[string, string, string]>([
-    ['a line feed', 'Amina\nMobile number: +255700000000', 'Amina Mobile number: +255700000000'],
-    ['a carriage return and line feed', 'Amina\r\nJuma', 'Amina Juma'],
-    ['blanks around a break', 'Amina \n\n Juma', 'Amina Juma'],
-    ['a line separator', 'Amina\u2028Juma', 'Amina Juma'],
-    ['a paragraph separator', 'Amina\u2029Juma', 'Amina Juma'],
-    ['a next-line control', 'Amina\u0085Juma', 'Amina Juma'],
-    ['a tab and a bell', 'Amina\tJ\u0007uma', 'Amina J uma'],
-    ['a break at the end', 'Amina Juma\u2028', 'Amina Juma'],
-    ['NUL and zero-width characters', 'Am\u0000ina\u200B Ju\u200Dma\uFEFF', 'Amina Juma'],
-  ])('a name with %s stays on its own line', (_name, fullName, written) => {
-    const { body } = buildEnquiryMessage({ ...enquiry, fullName });
-    const lines = body.split('\n');
-    expect(lines[0]).toBe(`Full name: ${written}`);
-    expect(lines.filter((line) => line.startsWith('Mobile number:'))).toEqual([
-      'Mobile number: 0745600210',
-    ]);
+  // What the rules accept is what is sent: the message builders get the parsed values.
+  const parsed = <T>(schema: FormSchema<T>, values: object) => {
+    const result = schema.safeParse(values);
+    return result.success ? result.data : undefined;
+  };
+
+  it.each([
+    ['a family emoji', 'Amina \u{1F468}\u200D\u{1F469}\u200D\u{1F467}'],
+    ['a Sinhala conjunct', '\u0DC1\u0DCA\u200D\u0DBB\u0DD3'],
+  ])('a name with %s reaches the message whole', (_case, fullName) => {
+    const checked = parsed(enquirySchema, { ...enquiry, fullName });
+    expect(checked && buildEnquiryMessage(checked).body.split('\n')[0]).toBe(
+      `Full name: ${fullName}`,
+    );
   });
 
   it('keeps the line breaks of the project details', () => {
@@ -164,7 +167,8 @@ describe('single-line answers', () => {
     expect(buildEnquiryMessage({ ...enquiry, message }).body).toContain(`\n${message}\n`);
   });
 
-  // Any text at all in the single-line fields: the body keeps its shape, one line per answer.
+  // Any text at all in the single-line fields: once accepted, the body keeps its shape, one
+  // line per answer.
   const anyText = fc.string({
     unit: fc.oneof(
       fc.integer({ min: 0, max: 0xffff }).map((unit) => String.fromCharCode(unit)),
@@ -176,13 +180,13 @@ describe('single-line answers', () => {
 
   it('cannot add a line to a service enquiry', () => {
     fc.assert(
-      fc.property(anyText, anyText, (fullName, email) => {
-        const { body } = buildEnquiryMessage({ ...enquiry, fullName, email });
-        // Name, phone, e-mail (when anything is left of it), empty, message, empty, footer.
-        const lines = body.split('\n');
-        expect(lines.length).toBeGreaterThanOrEqual(6);
-        expect(lines.length).toBeLessThanOrEqual(7);
-        expect(lines.slice(-4)).toEqual([
+      fc.property(anyText, (fullName) => {
+        const checked = parsed(enquirySchema, { ...enquiry, fullName });
+        fc.pre(checked !== undefined);
+        const lines = buildEnquiryMessage(checked!).body.split('\n');
+        expect(lines).toEqual([
+          `Full name: ${checked!.fullName}`,
+          'Mobile number: 0745600210',
           '',
           enquiry.message,
           '',
@@ -195,27 +199,16 @@ describe('single-line answers', () => {
 
   it('cannot add a line to a product request', () => {
     fc.assert(
-      fc.property(anyText, anyText, anyText, (fullName, email, organisation) => {
-        const { body } = buildProductRequestMessage({ ...request, fullName, email, organisation });
-        const lines = body.split('\n');
-        expect(lines.length).toBeGreaterThanOrEqual(4);
-        expect(lines.length).toBeLessThanOrEqual(6);
+      fc.property(anyText, anyText, (fullName, organisation) => {
+        const checked = parsed(productRequestSchema, { ...request, fullName, organisation });
+        fc.pre(checked !== undefined);
+        const lines = buildProductRequestMessage(checked!).body.split('\n');
+        // Name, phone, organisation (when anything is left of it), empty, footer.
+        expect(lines.length).toBe(checked!.organisation === '' ? 4 : 5);
         expect(lines.slice(-2)).toEqual(['', 'Sent from the Tarvana mobile app']);
       }),
       runs,
     );
-  });
-
-  it('cleans the organisation and e-mail the same way', () => {
-    const { body } = buildProductRequestMessage({
-      ...request,
-      email: 'amina@example.com\nPackage: Full package',
-      organisation: 'Arusha\u2028Clinic',
-    });
-    expect(body.split('\n').slice(2, 4)).toEqual([
-      'Email address: amina@example.com Package: Full package',
-      'Organisation: Arusha Clinic',
-    ]);
   });
 });
 

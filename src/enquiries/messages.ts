@@ -12,14 +12,15 @@ export type ComposedMessage = {
 };
 
 // Labels are read when the message is built, so they follow the language of that moment.
-// Values go in as they are: no escaping, and line breaks in the client's message stay; the
-// single-line answers have been kept to one line each.
+// Values go in as the rules parsed them: no escaping, line breaks in the client's message stay,
+// and each single-line answer is already folded onto one line.
 const row = (label: TranslationKey, value: string) => `${translate(label)}: ${value}`;
 
 const footer = () => translate('quote.messageFooter');
 
-export function buildEnquiryMessage(typed: Enquiry): ComposedMessage {
-  const enquiry = sentEnquiry(typed);
+/** Leaves out a project type the chosen service does not ask for. */
+export function buildEnquiryMessage(parsed: Enquiry): ComposedMessage {
+  const enquiry = sentEnquiry(parsed);
   const service = findService(enquiry.serviceSlug)?.title ?? translate('quote.generalEnquiry');
   const lines = [
     row('quote.fields.fullName', enquiry.fullName),
@@ -34,8 +35,8 @@ export function buildEnquiryMessage(typed: Enquiry): ComposedMessage {
 }
 
 /** Leaves out the deployment and package answers the chosen product does not ask for. */
-export function buildProductRequestMessage(typed: ProductRequest): ComposedMessage {
-  const request = sentProductRequest(typed);
+export function buildProductRequestMessage(parsed: ProductRequest): ComposedMessage {
+  const request = sentProductRequest(parsed);
   const product = findProduct(request.productSlug)?.title ?? request.productSlug;
   const subjectKey =
     request.requestType === 'demo' ? 'productRequest.subjectDemo' : 'productRequest.subjectQuote';

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { en } from '@/i18n';
 
 import { normalisePhone, PHONE_REGEX } from './phone';
-import { enquirySchema, fieldErrors, productRequestSchema, type Schema } from './schemas';
+import { enquirySchema, productRequestSchema, type FormSchema } from './schemas';
 
 const enquiry = {
   fullName: 'Amina Juma',
@@ -23,11 +23,14 @@ const productRequest = {
   message: '',
 };
 
-function check<T>(schema: Schema<T>, values: object) {
+/** The parsed record, or each failing field's error key. */
+function check(schema: FormSchema, values: object) {
   const result = schema.safeParse(values);
-  return result.success
-    ? { errors: {}, data: result.data as Record<string, unknown> }
-    : { errors: fieldErrors(result.error), data: undefined };
+  if (result.success) return { errors: {}, data: result.data as Record<string, unknown> };
+  const errors = Object.fromEntries(
+    result.error.issues.map(({ path, message }) => [path.join('.'), message]),
+  );
+  return { errors, data: undefined };
 }
 
 const x = (n: number) => 'x'.repeat(n);
@@ -62,6 +65,72 @@ describe('full name', () => {
     expect(check(enquirySchema, { ...enquiry, fullName: '𝒜'.repeat(41) }).errors).toEqual({
       fullName: 'validation.nameLong',
     });
+  });
+});
+
+describe('single-line answers: a name or an organisation is checked as it is sent', () => {
+  const asName = (fullName: string) => check(enquirySchema, { ...enquiry, fullName });
+  const asOrganisation = (organisation: string) =>
+    check(productRequestSchema, { ...productRequest, organisation });
+
+  // Written with escapes: each holds the joiner or separator its script needs.
+  it.each([
+    ['a family emoji', 'Amina \u{1F468}\u200D\u{1F469}\u200D\u{1F467}'],
+    ['a profession emoji with a skin tone', '\u{1F469}\u{1F3FD}\u200D\u{1F4BB}'],
+    ['Persian with a zero-width non-joiner', '\u062F\u0627\u0646\u0634\u200C\u06AF\u0627\u0647'],
+    ['a Sinhala conjunct with a zero-width joiner', '\u0DC1\u0DCA\u200D\u0DBB\u0DD3'],
+    ['Mongolian with a vowel separator', '\u182A\u1820\u1837\u1824\u1828\u180E\u1820'],
+    ['a no-break space inside', 'Amina\u00A0Juma'],
+  ])('%s passes unchanged', (_case, text) => {
+    expect(asName(text).data?.fullName).toBe(text);
+    expect(asOrganisation(text).data?.organisation).toBe(text);
+  });
+
+  it.each<[string, string, string]>([
+    ['a line feed', 'Amina\nMobile number: +255700000000', 'Amina Mobile number: +255700000000'],
+    ['a carriage return and line feed', 'Amina\r\nJuma', 'Amina Juma'],
+    ['blanks around a break', 'Amina \n\n Juma', 'Amina Juma'],
+    ['a line separator', 'Amina\u2028Juma', 'Amina Juma'],
+    ['a paragraph separator', 'Amina\u2029Juma', 'Amina Juma'],
+    ['a tab and a bell', 'Amina\tJ\u0007uma', 'Amina J uma'],
+    ['DEL', 'Amina\u007FJuma', 'Amina Juma'],
+    ['the first C1 control', 'Amina\u0080Juma', 'Amina Juma'],
+    ['a next-line control (C1)', 'Amina\u0085Juma', 'Amina Juma'],
+    ['the C1 escape that starts a terminal sequence', 'Amina\u009B2JJuma', 'Amina 2JJuma'],
+    ['the last C1 control', 'Amina\u009FJuma', 'Amina Juma'],
+    ['a break at the end', 'Amina Juma\u2028', 'Amina Juma'],
+    [
+      'NUL, zero-width spaces, a word joiner and a BOM',
+      'Am\u0000ina\u200B Ju\u2060ma\uFEFF',
+      'Amina Juma',
+    ],
+  ])('%s is folded onto one line', (_case, text, sent) => {
+    expect(asName(text).data?.fullName).toBe(sent);
+    expect(asOrganisation(text).data?.organisation).toBe(sent);
+  });
+
+  it.each([
+    ['one letter and a zero-width space', 'a\u200B'],
+    ['only zero-width spaces', '\u200B\u200B\u200B'],
+    ['only next-line controls', '\u0085\u0085'],
+    ['only NUL and BOM', '\u0000\uFEFF'],
+    ['only line separators around a letter', '\u2028A\u2029'],
+  ])('a name of %s is refused as too short', (_case, fullName) => {
+    expect(asName(fullName).errors).toEqual({ fullName: 'validation.nameShort' });
+    expect(check(productRequestSchema, { ...productRequest, fullName }).errors).toEqual({
+      fullName: 'validation.nameShort',
+    });
+  });
+
+  it('counts the length after folding', () => {
+    expect(asName(`${x(40)}\u200B${x(40)}`).data?.fullName).toBe(x(80));
+    expect(asName(`${x(40)}\n${x(40)}`).errors).toEqual({ fullName: 'validation.nameLong' });
+    expect(asOrganisation(`${x(60)}\u200B\u200B${x(60)}`).data?.organisation).toBe(x(120));
+    expect(asOrganisation(`${x(60)}\r\n${x(60)}`).errors).toEqual({
+      organisation: 'validation.organisationLong',
+    });
+    // An optional organisation of nothing visible is simply empty.
+    expect(asOrganisation('\u200B\u0085').data?.organisation).toBe('');
   });
 });
 
@@ -137,6 +206,10 @@ describe('e-mail address', () => {
     ['a one-letter top-level domain', 'amina@example.c'],
     ['a top-level domain of digits', 'amina@example.123'],
     ['two at signs', 'amina@juma@example.com'],
+    ['a dot after the domain', 'amina@example.com.'],
+    ['a mark after the domain', 'amina@example.com!'],
+    ['a second line after the domain', 'amina@example.com\nPackage: Full package'],
+    ['a zero-width space after the domain', 'amina@example.com\u200B'],
   ])('%s gives the invalid-address error', (_case, email) => {
     expect(check(enquirySchema, { ...enquiry, email }).errors).toEqual({
       email: 'validation.emailInvalid',
@@ -266,12 +339,15 @@ describe('any input', () => {
   );
 
   it.each([
-    ['enquiry', enquirySchema],
-    ['product request', productRequestSchema],
+    ['enquiry', enquirySchema, Object.keys({ ...enquiry, projectType: 'x' })],
+    [
+      'product request',
+      productRequestSchema,
+      Object.keys({ ...productRequest, deployment: 'x', package: 'x' }),
+    ],
   ])(
     'the %s schema never throws and fails only with one string-table key per field',
-    (_n, schema) => {
-      const fields = Object.keys(schema.shape);
+    (_n, schema, fields) => {
       const record = fc.oneof(
         fc.dictionary(fc.constantFrom(...fields), value),
         fc.dictionary(fc.string(), value),

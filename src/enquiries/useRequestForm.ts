@@ -4,14 +4,14 @@ import { useForm, type Control, type DefaultValues, type FieldValues } from 'rea
 
 import type { ComposedMessage } from './messages';
 import { schemaResolver } from './resolver';
-import type { Schema } from './schemas';
+import type { FormSchema } from './schemas';
 import { sendViaChannel, type Channel } from './send';
 
 /** Reads one route parameter; a repeated parameter counts as none. */
 export type ReadParam = (name: string) => string | undefined;
 
 export type RequestFormSetup<Values extends FieldValues> = {
-  schema: Schema<Values>;
+  schema: FormSchema<Values>;
   /** The first values, chosen from the route's parameters. */
   defaults: (param: ReadParam) => DefaultValues<Values>;
   /** The message that valid values are sent as. */

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import type { FeaturedProduct } from '@/catalog';
-import { AppText, Card, Tag, colors, spacing, decorativePicture } from '@/design';
+import { AppText, Card, Picture, Tag, colors, spacing } from '@/design';
 
 export type ProductTeaserCardProps = {
   product: FeaturedProduct;
@@ -18,13 +17,7 @@ export function ProductTeaserCard({ product, onPress }: ProductTeaserCardProps) 
       testID={`product-teaser-${product.slug}`}
       style={styles.card}
     >
-      <Image
-        source={product.image}
-        contentFit={product.imageFit}
-        transition={150}
-        {...decorativePicture}
-        style={styles.picture}
-      />
+      <Picture source={product.image} fit={product.imageFit} style={styles.picture} />
       <View style={styles.body}>
         <Tag label={product.category} />
         <AppText variant="h3">{product.title}</AppText>

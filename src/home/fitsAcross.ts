@@ -1,7 +1,4 @@
-import { layout, spacing } from '@/design';
-
-// Texts grow with the system text size up to this factor (as AppText does).
-const MAX_TEXT_SCALE = 1.6;
+import { contentWidth, layout } from '@/design';
 
 /**
  * Whether `count` cells, each needing `minWidth` at the normal text size, fit side by side with
@@ -15,7 +12,8 @@ export function fitsAcross(
   windowWidth: number,
   fontScale: number,
 ): boolean {
-  const column = Math.min(windowWidth, layout.maxContentWidth) - 2 * spacing.lg;
-  const textScale = Math.min(Math.max(fontScale, 1), MAX_TEXT_SCALE);
+  const column = contentWidth(windowWidth);
+  // Texts grow with the system text size no further than AppText lets them.
+  const textScale = Math.min(Math.max(fontScale, 1), layout.maxFontScale);
   return (column - gap * (count - 1)) / count >= minWidth * textScale;
 }

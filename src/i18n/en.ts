@@ -96,17 +96,18 @@ export const en = {
     openFailedTitle: 'Unable to open',
     openFailedBody: 'Your phone could not open this link. Please contact us on {{phone}}.',
   },
+  // The limits ({{nameMax}} and the others) are filled in from the request forms' rules.
   validation: {
     nameShort: 'Please enter your full name.',
-    nameLong: 'Name is too long (max 80 characters).',
+    nameLong: 'Name is too long (max {{nameMax}} characters).',
     phoneInvalid: 'Enter a valid mobile number, e.g. {{localPhone}} or {{phone}}.',
     emailInvalid: 'Enter a valid email address.',
     serviceRequired: 'Please choose a service.',
-    messageShort: 'Please describe your request (at least 10 characters).',
-    messageLong: 'Message is too long (max 1000 characters).',
+    messageShort: 'Please describe your request (at least {{messageMin}} characters).',
+    messageLong: 'Message is too long (max {{messageMax}} characters).',
     requestTypeRequired: 'Please choose demo or quotation.',
     productRequired: 'Please choose a product.',
-    organisationLong: 'Organisation name is too long (max 120 characters).',
+    organisationLong: 'Organisation name is too long (max {{organisationMax}} characters).',
   },
   products: {
     intro:

@@ -138,8 +138,35 @@ describe('displayWebsite', () => {
     ['HTTPS://tarvana.co.tz', 'HTTPS://tarvana.co.tz'],
     ['tarvana.co.tz', 'tarvana.co.tz'],
     ['ftp://tarvana.co.tz', 'ftp://tarvana.co.tz'],
-  ])('%s → %s', (url, shown) => {
+    // Only the scheme at the very start goes; one anywhere else is part of the address.
+    ['https://tarvana.co.tz/go?to=http://x.tz', 'tarvana.co.tz/go?to=http://x.tz'],
+    ['tarvana.co.tz/go?to=https://x.tz', 'tarvana.co.tz/go?to=https://x.tz'],
+    ['https://https://tarvana.co.tz', 'https://tarvana.co.tz'],
+    [' https://tarvana.co.tz', ' https://tarvana.co.tz'],
+    ['httpss://tarvana.co.tz', 'httpss://tarvana.co.tz'],
+    ['https:/tarvana.co.tz', 'https:/tarvana.co.tz'],
+  ])('%j → %j', (url, shown) => {
     expect(displayWebsite(url)).toBe(shown);
+  });
+});
+
+describe('half a character in user text', () => {
+  // encodeURIComponent cannot encode an unpaired surrogate; each must go out as U+FFFD, whichever
+  // end of its range it comes from, while a pair is one character.
+  it.each([
+    ['a lone low half, first of its range', 'a\udc00b', 'a%EF%BF%BDb'],
+    ['a lone low half, last of its range', 'a\udfffb', 'a%EF%BF%BDb'],
+    ['a lone low half in the middle of its range', 'a\ude00b', 'a%EF%BF%BDb'],
+    ['a lone low half at the start', '\udc00a', '%EF%BF%BDa'],
+    ['a lone high half, first of its range', 'a\ud800b', 'a%EF%BF%BDb'],
+    ['a lone high half, last of its range, at the end', 'a\udbff', 'a%EF%BF%BD'],
+    ['the halves in the wrong order', '\udfff\ud800', '%EF%BF%BD%EF%BF%BD'],
+    ['the first pair of all (U+10000)', '\ud800\udc00', '%F0%90%80%80'],
+    ['the last pair of all (U+10FFFF)', '\udbff\udfff', '%F4%8F%BF%BF'],
+  ])('%s', (_name, text, encoded) => {
+    expect(whatsappUrl(text, '255745600210')).toBe(`https://wa.me/255745600210?text=${encoded}`);
+    expect(emailUrl(text, undefined, 'a@b.tz')).toBe(`mailto:a@b.tz?subject=${encoded}`);
+    expect(emailUrl(undefined, text, 'a@b.tz')).toBe(`mailto:a@b.tz?body=${encoded}`);
   });
 });
 

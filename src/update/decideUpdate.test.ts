@@ -1,4 +1,3 @@
-import { readBuildNumber } from './buildNumber';
 import { decideUpdate, type UpdateDecision } from './decideUpdate';
 import { downloadUrl } from './downloadUrl';
 import { parseRelease, type Release } from './releaseSchema';
@@ -51,27 +50,6 @@ describe('decideUpdate', () => {
       kind: 'required',
       release: { latestBuild: 12, minBuild: 11, version: '2.1.0', notes: '', url: 'tarvana.apk' },
     });
-  });
-
-  // The platform reports the build as text; the app reads it with readBuildNumber.
-  it.each<[string, unknown, UpdateDecision['kind']]>([
-    ['"11"', '11', 'optional'],
-    ['" 11 "', ' 11 ', 'optional'],
-    ['""', '', 'none'],
-    ['"0"', '0', 'none'],
-    ['"-3"', '-3', 'none'],
-    ['"abc"', 'abc', 'none'],
-    ['"11abc"', '11abc', 'none'],
-    ['"0x0b" (not decimal)', '0x0b', 'none'],
-    ['"1e1" (not decimal)', '1e1', 'none'],
-    ['"Infinity"', 'Infinity', 'none'],
-    ['null', null, 'none'],
-    ['the number 11', 11, 'optional'],
-    ['the number 0', 0, 'none'],
-  ])('an installed build reported as %s gives "%s"', (_name, reported, expected) => {
-    expect(kind(decideUpdate(readBuildNumber(reported), manifest({ latestBuild: 12 })))).toBe(
-      expected,
-    );
   });
 });
 

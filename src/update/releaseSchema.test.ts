@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { parseRelease } from './releaseSchema';
+import { parseRelease, ReleaseError, releaseSchema } from './releaseSchema';
 
 const valid = { latestBuild: 12, version: '2.1.0', url: 'tarvana-12.apk' };
 
@@ -34,6 +34,10 @@ describe('parseRelease', () => {
     ['latestBuild as a string', { ...valid, latestBuild: '12' }],
     ['latestBuild with a fraction', { ...valid, latestBuild: 12.5 }],
     ['latestBuild 0', { ...valid, latestBuild: 0 }],
+    ['latestBuild of 2^53 (no longer exact)', { ...valid, latestBuild: 2 ** 53 }],
+    ['latestBuild above 2^53', { ...valid, latestBuild: 2 ** 60 }],
+    ['latestBuild of infinity', { ...valid, latestBuild: Infinity }],
+    ['minBuild of 2^53', { ...valid, minBuild: 2 ** 53 }],
     ['no latestBuild', { version: '2.1.0', url: 'a.apk' }],
     ['a negative minBuild', { ...valid, minBuild: -1 }],
     ['minBuild null', { ...valid, minBuild: null }],
@@ -105,6 +109,62 @@ describe('parseRelease', () => {
     fc.assert(
       fc.property(validManifest, broken, (manifest, [key, value]) => {
         expect(parseRelease({ ...manifest, [key]: value })).toBeUndefined();
+      }),
+      { numRuns: 1000 },
+    );
+  });
+});
+
+describe('releaseSchema', () => {
+  it.each<[string, unknown]>([
+    ['an array', [valid]],
+    ['an empty array', []],
+    ['a text', JSON.stringify(valid)],
+    ['null', null],
+    ['a number', 12],
+  ])('refuses %s as a whole, in safeParse and in parse', (_name, manifest) => {
+    const result = releaseSchema.safeParse(manifest);
+    expect(result.success).toBe(false);
+    if (result.success) return;
+    expect(result.error).toBeInstanceOf(ReleaseError);
+    expect(result.error.issues).toEqual([{ path: [], message: 'expected an object' }]);
+    expect(() => releaseSchema.parse(manifest)).toThrow(ReleaseError);
+    expect(() => releaseSchema.parse(manifest)).toThrow(/^manifest: expected an object$/);
+  });
+
+  it('names every refused field with its problem, one per line', () => {
+    const result = releaseSchema.safeParse({ latestBuild: 0, minBuild: 1.5, notes: null, url: '' });
+    expect(result.success).toBe(false);
+    if (result.success) return;
+    expect(result.error.message).toBe(
+      [
+        'latestBuild: expected a number of at least 1',
+        'minBuild: expected a whole number',
+        'version: expected text',
+        'notes: expected text',
+        'url: expected non-empty text',
+      ].join('\n'),
+    );
+    expect(result.error.name).toBe('ReleaseError');
+  });
+
+  it('parse gives the release of a valid manifest and throws a ReleaseError for any other value', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.jsonValue(), fc.anything(), fc.constant(valid)), (value) => {
+        const checked = releaseSchema.safeParse(value);
+        if (checked.success) {
+          expect(releaseSchema.parse(value)).toStrictEqual(checked.data);
+          return;
+        }
+        let thrown: unknown;
+        try {
+          releaseSchema.parse(value);
+        } catch (error) {
+          thrown = error;
+        }
+        expect(thrown).toBeInstanceOf(ReleaseError);
+        expect((thrown as ReleaseError).message).toBe(checked.error.message);
+        expect((thrown as ReleaseError).message).not.toBe('');
       }),
       { numRuns: 1000 },
     );

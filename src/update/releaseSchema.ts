@@ -1,6 +1,14 @@
-// Checked by hand rather than with a schema library: the update check runs on the first screen,
-// and a library here would weigh on every start. Kept free of app imports: the release script
-// validates manifests with it under plain Node.
+// Imported relatively and kept free of app imports: the release script validates manifests
+// with it under plain Node, where the `@/` paths do not resolve.
+import {
+  atLeast,
+  minLength,
+  record,
+  text,
+  wholeNumber,
+  withDefault,
+  type Issue,
+} from '../validation';
 
 export type Release = Readonly<{
   latestBuild: number;
@@ -10,7 +18,7 @@ export type Release = Readonly<{
   url: string;
 }>;
 
-export type ReleaseIssue = Readonly<{ path: readonly string[]; message: string }>;
+type ReleaseIssue = Issue<string>;
 
 /** Why a manifest was refused: every issue, and all of them as one readable text. */
 export class ReleaseError extends Error {
@@ -25,57 +33,31 @@ export class ReleaseError extends Error {
   }
 }
 
-export type ReleaseCheck =
+type ReleaseCheck =
   | { readonly success: true; readonly data: Release }
   | { readonly success: false; readonly error: ReleaseError };
 
-type Field<T> = { value: T } | { problem: string };
-
-const wholeNumber =
-  (min: number, fallback?: number) =>
-  (value: unknown): Field<number> => {
-    if (value === undefined && fallback !== undefined) return { value: fallback };
-    if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
-      return { problem: 'expected a whole number' };
-    }
-    return value >= min ? { value } : { problem: `expected a number of at least ${min}` };
-  };
-
-const text =
-  (minLength: number, fallback?: string) =>
-  (value: unknown): Field<string> => {
-    if (value === undefined && fallback !== undefined) return { value: fallback };
-    if (typeof value !== 'string') return { problem: 'expected text' };
-    return value.length >= minLength ? { value } : { problem: 'expected non-empty text' };
-  };
+// The problems are written for whoever publishes a release, in English.
+const build = (min: number) =>
+  wholeNumber('expected a whole number', atLeast(min, `expected a number of at least ${min}`));
+const someText = text('expected text', minLength(1, 'expected non-empty text'));
 
 // Field order here is the order a written manifest lists them in.
-const fields = {
-  latestBuild: wholeNumber(1),
-  minBuild: wholeNumber(0, 0),
-  version: text(1),
-  notes: text(0, ''),
-  url: text(1),
-};
+const manifest = record(
+  {
+    latestBuild: build(1),
+    minBuild: withDefault(build(0), 0),
+    version: someText,
+    notes: withDefault(text('expected text'), ''),
+    url: someText,
+  },
+  { notRecord: 'expected an object' },
+);
 
 function check(value: unknown): ReleaseCheck {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    return {
-      success: false,
-      error: new ReleaseError([{ path: [], message: 'expected an object' }]),
-    };
-  }
-  const record = value as Record<string, unknown>;
-  const data: Record<string, unknown> = {};
-  const issues: ReleaseIssue[] = [];
-  for (const [key, read] of Object.entries(fields)) {
-    const field = read(record[key]);
-    if ('problem' in field) issues.push({ path: [key], message: field.problem });
-    else data[key] = field.value;
-  }
-  if (issues.length > 0) return { success: false, error: new ReleaseError(issues) };
+  const result = manifest.safeParse(value);
   // Unknown fields are left out: the app only ever sees the ones it knows.
-  return { success: true, data: data as Release };
+  return result.success ? result : { success: false, error: new ReleaseError(result.error.issues) };
 }
 
 export const releaseSchema = {

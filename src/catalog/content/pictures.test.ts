@@ -3,6 +3,10 @@ import { join } from 'node:path';
 
 const DIR = join(__dirname, '..', '..', '..', 'assets', 'images', 'content');
 const files = readdirSync(DIR).filter((name) => !name.startsWith('.'));
+// The budget the picture script holds the pictures to.
+const budget: { eachBytes: number; totalBytes: number } = JSON.parse(
+  readFileSync(join(__dirname, '..', '..', '..', 'scripts', 'picture-budget.json'), 'utf8'),
+);
 
 type Catalog = {
   products: typeof import('./products');
@@ -90,9 +94,9 @@ describe('catalog pictures', () => {
     for (const name of files) {
       const bytes = readFileSync(join(DIR, name));
       expect([name, bytes.subarray(0, 3).toString('hex')]).toEqual([name, 'ffd8ff']);
-      expect([name, bytes.length <= 120_000]).toEqual([name, true]);
+      expect([name, bytes.length <= budget.eachBytes]).toEqual([name, true]);
       total += bytes.length;
     }
-    expect(total).toBeLessThanOrEqual(1_200_000);
+    expect(total).toBeLessThanOrEqual(budget.totalBytes);
   });
 });

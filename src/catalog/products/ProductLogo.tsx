@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, colors, namedPicture } from '@/design';
+import { Icon, Picture, colors } from '@/design';
 
 import type { Product } from '../content/types';
 
@@ -22,11 +21,10 @@ export function logoGlyphSize(height: number): number {
 export function ProductLogo({ product, height = 120 }: ProductLogoProps) {
   if (product.logo != null) {
     return (
-      <Image
+      <Picture
         source={product.logo}
-        contentFit="contain"
-        transition={150}
-        {...namedPicture(product.title)}
+        fit="contain"
+        label={product.title}
         style={[styles.box, { height }]}
       />
     );

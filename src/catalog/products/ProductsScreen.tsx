@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,11 +6,11 @@ import {
   Button,
   Card,
   Screen,
+  Picture,
   SectionHeader,
   Tag,
   colors,
   spacing,
-  decorativePicture,
 } from '@/design';
 import { contactActions } from '@/linking';
 import { useNavigate } from '@/navigation';
@@ -42,13 +41,7 @@ export function ProductsScreen() {
 
       <SectionHeader title={t('products.storeTitle')} />
       <Card testID="store-card" style={styles.store}>
-        <Image
-          source={storePicture}
-          contentFit="cover"
-          transition={150}
-          {...decorativePicture}
-          style={styles.picture}
-        />
+        <Picture source={storePicture} fit="cover" style={styles.picture} />
         <View style={styles.body}>
           <Tag label={t('products.storeTag')} />
           {/* The store's own name, the same in every language. */}

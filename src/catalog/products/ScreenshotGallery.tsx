@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import {
   Platform,
@@ -9,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AppText, colors, radius, spacing, namedPicture, useWindowLayout } from '@/design';
+import { AppText, Picture, colors, radius, spacing, useWindowLayout } from '@/design';
 
 import { SLIDE_ASPECT, SLIDE_GAP, galleryIndex, slideWidth } from './gallery';
 import type { Screenshot } from '../content/types';
@@ -55,11 +54,10 @@ export function ScreenshotGallery({ shots }: ScreenshotGalleryProps) {
       >
         {shots.map((shot) => (
           <View key={shot.caption} style={{ width }}>
-            <Image
+            <Picture
               source={shot.image}
-              contentFit="cover"
-              transition={150}
-              {...namedPicture(shot.caption)}
+              fit="cover"
+              label={shot.caption}
               style={[styles.picture, { width, height: width * SLIDE_ASPECT }]}
             />
           </View>

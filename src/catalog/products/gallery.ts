@@ -1,4 +1,4 @@
-import { layout, spacing } from '@/design';
+import { contentWidth, spacing } from '@/design';
 
 /** Space between two slides of the gallery. */
 export const SLIDE_GAP = spacing.md;
@@ -6,12 +6,9 @@ export const SLIDE_GAP = spacing.md;
 /** Height of a slide's picture as a share of its width. */
 export const SLIDE_ASPECT = 0.62;
 
-/**
- * A slide is as wide as the screen's content column: the window capped at the widest column,
- * less the screen padding on both sides.
- */
+/** A slide is as wide as the screen's content. */
 export function slideWidth(windowWidth: number): number {
-  return Math.min(windowWidth, layout.maxContentWidth) - 2 * spacing.lg;
+  return contentWidth(windowWidth);
 }
 
 /**

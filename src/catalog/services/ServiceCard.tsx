@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Card, Icon, colors, radius, spacing, decorativePicture } from '@/design';
+import { AppText, Card, Icon, Picture, colors, radius, spacing } from '@/design';
 
 import type { Service } from '../content/types';
 
@@ -21,13 +20,7 @@ export function ServiceCard({ service, onPress }: ServiceCardProps) {
       testID={`service-card-${service.slug}`}
       style={styles.card}
     >
-      <Image
-        source={service.image}
-        contentFit={service.imageFit}
-        transition={150}
-        {...decorativePicture}
-        style={styles.thumb}
-      />
+      <Picture source={service.image} fit={service.imageFit} style={styles.thumb} />
       <View style={styles.middle}>
         <View style={styles.titleRow}>
           <Icon name={service.icon} size={18} color={colors.primary} style={styles.icon} />

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -12,11 +11,11 @@ import {
   NoteCard,
   Screen,
   SectionHeader,
+  Picture,
   Tag,
   colors,
   radius,
   spacing,
-  namedPicture,
 } from '@/design';
 import { contactActions } from '@/linking';
 import { useNavigate } from '@/navigation';
@@ -46,11 +45,10 @@ function ServiceView({ service }: { service: Service }) {
       <Stack.Screen options={{ title: service.title }} />
 
       <View testID="service-banner" style={[styles.banner, contained && styles.bannerContained]}>
-        <Image
+        <Picture
           source={service.image}
-          contentFit={service.imageFit}
-          transition={150}
-          {...namedPicture(service.title)}
+          fit={service.imageFit}
+          label={service.title}
           style={styles.bannerPicture}
         />
       </View>
