@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ComingSoon, Screen } from '@/design';
 import { tabIcons } from '@/navigation';
 
-export type PlaceholderTab = 'support' | 'account';
+type PlaceholderTab = 'support' | 'account';
 
 export type PlaceholderScreenProps = {
   /** Names the screen ("screen-support"), its title, its text and its glyph (the tab's). */

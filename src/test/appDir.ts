@@ -10,7 +10,7 @@ const ROUTE_FILE = /\.[jt]sx?$/;
 const NOT_A_ROUTE = /^\+html\.[jt]sx?$/;
 
 /** The route files' names as the router knows them, without extension: "(tabs)/services/[slug]". */
-export function appRouteNames(): string[] {
+function appRouteNames(): string[] {
   return readdirSync(APP_DIR, { recursive: true })
     .map(String)
     .filter((name) => ROUTE_FILE.test(name))
