@@ -58,6 +58,32 @@ const testZone = {
 const tests = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'e2e/**', 'bench/**', 'scripts/**'];
 const colourLiteral = /^(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|rgba?\(.*)$/i;
 
+// A route file only names what the route draws: the screen or layout (and its route exports,
+// such as generateStaticParams) lives in the folder that owns it.
+const reExportsOnly = {
+  meta: {
+    type: 'problem',
+    messages: {
+      reExport:
+        'A route file only re-exports a screen or layout: `export { XScreen as default } from …`.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const isReExport = (node) =>
+      node.type === 'ExportAllDeclaration' ||
+      (node.type === 'ExportNamedDeclaration' && node.source !== null);
+    return {
+      Program(program) {
+        if (program.body.length === 0) context.report({ node: program, messageId: 'reExport' });
+        for (const node of program.body) {
+          if (!isReExport(node)) context.report({ node, messageId: 'reExport' });
+        }
+      },
+    };
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -170,5 +196,14 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/app/**'],
+    plugins: { routes: { rules: { 're-exports-only': reExportsOnly } } },
+    rules: { 'routes/re-exports-only': 'error' },
+  },
+  {
+    // One import statement per module, @/design included; type-only names go inline.
+    rules: { 'import/no-duplicates': ['error', { 'prefer-inline': true }] },
   },
 ]);

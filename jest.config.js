@@ -2,9 +2,6 @@
 module.exports = {
   preset: 'jest-expo',
   testTimeout: 30000,
-  // The query cache keeps 30-minute garbage-collection timers for unobserved entries; they must
-  // not hold the test process open once every suite has finished.
-  forceExit: true,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/', '/src/app/'],
   setupFiles: ['<rootDir>/src/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],

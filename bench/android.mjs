@@ -7,7 +7,7 @@ import { join, relative, sep } from 'node:path';
 import { bytesByOwner } from './sourcemap.mjs';
 import { bytes, ratio, yesNo } from './stats.mjs';
 
-export const ANDROID_BUDGETS = { exportTotal: 1.25, packageAdded: 100_000 };
+const ANDROID_BUDGETS = { exportTotal: 1.25, packageAdded: 100_000 };
 
 /** Export flags of the plain-JavaScript build: no bytecode, with a source map. */
 export const PLAIN_JS_ARGS = ['--no-bytecode'];
@@ -20,7 +20,7 @@ function filesOf(dir) {
 }
 
 /** Bytes of an Android export: the bundle, the assets and both together (metadata included). */
-export function exportBytes(androidDir) {
+function exportBytes(androidDir) {
   const parts = { bundle: 0, assets: 0, other: 0 };
   for (const path of filesOf(androidDir)) {
     const top = relative(androidDir, path).split(sep)[0];

@@ -56,7 +56,7 @@ export function expoExport({
 const gzip9 = (buffer) => gzipSync(buffer, { level: 9 }).length;
 
 /** Paths of the scripts index.html starts with (script tags and script preloads). */
-export function startScripts(html) {
+function startScripts(html) {
   const found = [];
   for (const match of html.matchAll(/<script\b[^>]*\bsrc=["']([^"']+)["'][^>]*>/gi)) {
     found.push(match[1]);

@@ -4,7 +4,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/browser.mjs';
 
-export const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true };
+const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true };
 export const CPU_SLOWDOWN = 4;
 export const HOME_SELECTOR = '[data-testid="screen-home"]';
 

@@ -42,7 +42,7 @@ async function backToHome(page) {
  * product (its card) → the Services tab, where that service is still open → "request a
  * quote" (the service request form) → browser back to Home.
  */
-export function browseCycle(page, { service, product }) {
+function browseCycle(page, { service, product }) {
   return async () => {
     await tap(page, byTestId(`service-tile-${service}`));
     await shows(page, byTestId(`screen-service-${service}`), `/services/${service}`);

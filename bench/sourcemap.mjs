@@ -30,7 +30,7 @@ function decodeSegment(text) {
  * Per generated line, the segments as [column, sourceIndex] (sourceIndex -1 when the segment
  * names no source). Source indexes run on across lines; columns restart on each line.
  */
-export function decodeMappings(mappings) {
+function decodeMappings(mappings) {
   const lines = [];
   let source = 0;
   for (const lineText of mappings.split(';')) {
@@ -55,7 +55,7 @@ export function decodeMappings(mappings) {
 }
 
 /** "react-dom", "@expo/vector-icons", "app src/catalog", or "(bundler runtime)". */
-export function ownerOf(sourcePath) {
+function ownerOf(sourcePath) {
   const path = sourcePath.replace(/\\/g, '/');
   const at = path.lastIndexOf('node_modules/');
   if (at >= 0) {
@@ -111,7 +111,7 @@ function chargeBySource(code, map) {
 }
 
 /** Bundle path of a source, the same for both projects ("node_modules/react-dom/…", "src/…"). */
-export function normalizeSource(source) {
+function normalizeSource(source) {
   return source
     .replace(/\\/g, '/')
     .replace(/^(\/\.\.)*\//, '')

@@ -3,7 +3,7 @@
 import { LIGHTHOUSE_VERSION } from './lighthouse.mjs';
 import { DASH, median, ms, notMeasured, ratio, yesNo } from './stats.mjs';
 
-export const WEB_BUDGETS = {
+const WEB_BUDGETS = {
   score: 0.9,
   paintRatio: 0.5,
   coldPaintRatio: 0.5,

@@ -2,50 +2,70 @@ import type { Locator, Page } from '@playwright/test';
 import type { AxeResults, RunOptions } from 'axe-core';
 
 import { expect, publishRelease, test } from './fixtures';
+import { appScreenRoutes } from '../src/test/appDir';
 
 // Accessibility audit of every screen of the web build: axe-core's rules, then what the app
 // promises beyond them (names, roles, live errors, the one modal dialog, picture labels).
 
 type Route = { path: string; screen: string; pictures?: string[] };
 
+// Each screen of the route folder, by the path it answers to, with the addresses it is audited
+// at (a dynamic route's at a few slugs, and at one that names nothing): the screen's view
+// identifier and the pictures it reads out by name.
+const visits: Record<string, Route[]> = {
+  '/': [{ path: '/', screen: 'screen-home', pictures: ['Tarvana'] }],
+  '/contact': [{ path: '/contact', screen: 'screen-contact', pictures: ['Tarvana'] }],
+  '/services': [{ path: '/services', screen: 'screen-services' }],
+  '/services/[slug]': [
+    {
+      path: '/services/cybersecurity',
+      screen: 'screen-service-cybersecurity',
+      pictures: ['Cybersecurity'],
+    },
+    {
+      path: '/services/remote-it-support',
+      screen: 'screen-service-remote-it-support',
+      pictures: ['Remote IT Support'],
+    },
+    { path: '/services/no-such-service', screen: 'screen-service-missing' },
+  ],
+  '/services/request': [{ path: '/services/request', screen: 'screen-request' }],
+  '/products': [{ path: '/products', screen: 'screen-products' }],
+  '/products/[slug]': [
+    {
+      path: '/products/medivra-hmis',
+      screen: 'screen-product-medivra-hmis',
+      // The logo, then one picture per screenshot, each named by its caption.
+      pictures: [
+        'Medivra HMIS',
+        'Overview dashboard with the version banner',
+        'The eight core modules',
+        'Live demo sign-in page',
+      ],
+    },
+    { path: '/products/erpnext', screen: 'screen-product-erpnext', pictures: ['ERPNext'] },
+    { path: '/products/no-such-product', screen: 'screen-product-missing' },
+  ],
+  '/products/request': [
+    {
+      path: '/products/request?product=medivra-hmis&type=demo',
+      screen: 'screen-product-request',
+    },
+  ],
+  '/support': [{ path: '/support', screen: 'screen-support' }],
+  '/account': [{ path: '/account', screen: 'screen-account' }],
+};
+
+const screenRoutes = appScreenRoutes().map((route) => route.path);
 const routes: Route[] = [
-  { path: '/', screen: 'screen-home', pictures: ['Tarvana'] },
-  { path: '/contact', screen: 'screen-contact', pictures: ['Tarvana'] },
-  { path: '/services', screen: 'screen-services' },
-  {
-    path: '/services/cybersecurity',
-    screen: 'screen-service-cybersecurity',
-    pictures: ['Cybersecurity'],
-  },
-  {
-    path: '/services/remote-it-support',
-    screen: 'screen-service-remote-it-support',
-    pictures: ['Remote IT Support'],
-  },
-  { path: '/services/no-such-service', screen: 'screen-service-missing' },
-  { path: '/services/request', screen: 'screen-request' },
-  { path: '/products', screen: 'screen-products' },
-  {
-    path: '/products/medivra-hmis',
-    screen: 'screen-product-medivra-hmis',
-    // The logo, then one picture per screenshot, each named by its caption.
-    pictures: [
-      'Medivra HMIS',
-      'Overview dashboard with the version banner',
-      'The eight core modules',
-      'Live demo sign-in page',
-    ],
-  },
-  { path: '/products/erpnext', screen: 'screen-product-erpnext', pictures: ['ERPNext'] },
-  { path: '/products/no-such-product', screen: 'screen-product-missing' },
-  {
-    path: '/products/request?product=medivra-hmis&type=demo',
-    screen: 'screen-product-request',
-  },
-  { path: '/support', screen: 'screen-support' },
-  { path: '/account', screen: 'screen-account' },
+  ...screenRoutes.flatMap((route) => visits[route] ?? []),
+  // An address the route table does not know.
   { path: '/nope', screen: 'screen-not-found' },
 ];
+
+test('every screen of the route folder is audited, and only those', () => {
+  expect(Object.keys(visits).sort()).toEqual([...screenRoutes].sort());
+});
 
 const release = {
   latestBuild: 2,

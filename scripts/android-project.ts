@@ -3,10 +3,10 @@
 // failure says what to change. Kept free of app imports: it runs under plain Node.
 
 /** The one permission the app uses: the update check fetches its release manifest. */
-export const ALLOWED_PERMISSIONS = ['android.permission.INTERNET'] as const;
+const ALLOWED_PERMISSIONS = ['android.permission.INTERNET'] as const;
 
 /** The ABIs of the phones the app's users run; the APK carries native code for these alone. */
-export const RELEASE_ABIS = ['armeabi-v7a', 'arm64-v8a'] as const;
+const RELEASE_ABIS = ['armeabi-v7a', 'arm64-v8a'] as const;
 
 export type AppConfig = {
   scheme: string;
@@ -53,7 +53,7 @@ export function permissionsOf(manifest: string): PermissionTags {
 }
 
 /** `key=value` lines of a Gradle properties file; comments and blank lines left out. */
-export function propertiesOf(text: string): Map<string, string> {
+function propertiesOf(text: string): Map<string, string> {
   const properties = new Map<string, string>();
   for (const line of text.split('\n')) {
     const trimmed = line.trim();

@@ -11,7 +11,7 @@ export type ClientOptions = {
   fetchFn: FetchFn;
 };
 
-export type QueryValue = string | number | boolean | undefined;
+type QueryValue = string | number | boolean | undefined;
 
 export type RequestOptions = {
   method?: string;
@@ -25,7 +25,7 @@ export type RequestOptions = {
 /** Completes with the parsed JSON body, or undefined when there is none; rejects with ApiError. */
 export type RequestFn = (path: string, options?: RequestOptions) => Promise<unknown>;
 
-export const DEFAULT_TIMEOUT_MS = 15_000;
+const DEFAULT_TIMEOUT_MS = 15_000;
 export const HTTPS_REQUIRED = 'API base URL must use HTTPS.';
 
 function buildUrl(baseUrl: string, path: string, query: RequestOptions['query']): string {

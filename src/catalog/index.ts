@@ -5,13 +5,7 @@ export {
   ServicesScreen,
 } from './screens';
 export { featuredProducts, findProduct } from './content/products';
-export {
-  contentKeys,
-  useAnnouncements,
-  useFeaturedProducts,
-  useProducts,
-  useServices,
-} from './content/queries';
+export { useAnnouncements, useFeaturedProducts, useProducts, useServices } from './content/queries';
 export { findService, services } from './content/services';
 export { type Announcement, type FeaturedProduct, type Service } from './content/types';
 export { productStaticParams, serviceStaticParams } from './content/staticParams';

@@ -2,7 +2,7 @@ import { config } from '@/config';
 
 import { formatPhone } from './phoneFormat';
 
-export type CompanyStat = {
+type CompanyStat = {
   readonly value: string;
   readonly label: string;
 };

@@ -1,2 +1,2 @@
-export { company, type CompanyProfile } from './company';
+export { company } from './company';
 export { formatLocalPhone, formatPhone } from './phoneFormat';

@@ -1,4 +1,4 @@
-export type AppEnv = 'development' | 'production';
+type AppEnv = 'development' | 'production';
 
 export type AppConfig = {
   readonly appEnv: AppEnv;
@@ -10,7 +10,7 @@ export type AppConfig = {
   readonly updateUrl: string;
 };
 
-export const ENV_PREFIX = 'EXPO_PUBLIC_';
+const ENV_PREFIX = 'EXPO_PUBLIC_';
 
 export type PublicEnv = {
   EXPO_PUBLIC_APP_ENV?: string;

@@ -3,8 +3,17 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { company } from '@/company';
-import { AppText, BrandLogo, Button, Card, Screen, type IconName } from '@/design';
-import { colors, spacing, ContactRow } from '@/design';
+import {
+  AppText,
+  BrandLogo,
+  Button,
+  Card,
+  ContactRow,
+  Screen,
+  colors,
+  spacing,
+  type IconName,
+} from '@/design';
 import { contactActions, displayWebsite } from '@/linking';
 import { useNavigate } from '@/navigation';
 

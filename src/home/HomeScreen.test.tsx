@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { contentKeys, services } from '@/catalog';
-import type { Announcement } from '@/catalog';
+import { services, type Announcement } from '@/catalog';
 import { company } from '@/company';
 import { emailUrl, phoneUrl } from '@/linking';
 import { openedLinks, spyOnLinks, whatsappText } from '@/test/links';
@@ -44,7 +43,7 @@ describe('Home screen content', () => {
   it('keeps the services heading and its action when no service is featured', async () => {
     const client = createQueryClient();
     client.setQueryData(
-      contentKeys.services,
+      ['services'],
       services.map((s) => ({ ...s, featured: false })),
     );
     await openApp('/', client);
@@ -59,7 +58,7 @@ describe('Home screen content', () => {
     ['five, of which the first three', 5, ['Notice 1', 'Notice 2', 'Notice 3']],
   ])('announcements: with %s shown', async (_case, count, shown) => {
     const client = createQueryClient();
-    client.setQueryData(contentKeys.announcements, news(count));
+    client.setQueryData(['announcements'], news(count));
     await openApp('/', client);
     if (shown.length === 0) {
       expect(screen.queryByTestId('announcements')).toBeNull();

@@ -2,8 +2,13 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { findProduct, useAnnouncements, useFeaturedProducts, useServices } from '@/catalog';
-import type { FeaturedProduct } from '@/catalog';
+import {
+  findProduct,
+  useAnnouncements,
+  useFeaturedProducts,
+  useServices,
+  type FeaturedProduct,
+} from '@/catalog';
 import { company } from '@/company';
 import {
   ContactRow,

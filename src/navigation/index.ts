@@ -1,2 +1,3 @@
 export { useNavigate, type Navigate } from './navigate';
 export { paramsCleaner } from './paramsCleaner';
+export { tabIcons, type TabIcons } from './tabIcons';

@@ -34,23 +34,23 @@ describe('open', () => {
     {
       href: '/services/request',
       tab: 'services',
-      opened: 'screen-request',
+      opened: 'route:/services/request',
       stack: [
         { name: 'index', params: {} },
         { name: 'request', params: {} },
       ],
-      list: 'screen-services',
+      list: 'route:/services',
       listPath: '/services',
     },
     {
       href: { pathname: '/products/[slug]', params: { slug: 'staffora' } },
       tab: 'products',
-      opened: 'screen-product',
+      opened: 'route:/products/[slug]',
       stack: [
         { name: 'index', params: {} },
         { name: '[slug]', params: { slug: 'staffora' } },
       ],
-      list: 'screen-products',
+      list: 'route:/products',
       listPath: '/products',
     },
   ] as const)(
@@ -89,14 +89,14 @@ describe('open', () => {
 
 describe('deep links', () => {
   it.each([
-    ['/products/staffora', 'products', '[slug]', { slug: 'staffora' }, 'screen-products'],
-    ['/services/cloud', 'services', '[slug]', { slug: 'cloud' }, 'screen-services'],
+    ['/products/staffora', 'products', '[slug]', { slug: 'staffora' }, 'route:/products'],
+    ['/services/cloud', 'services', '[slug]', { slug: 'cloud' }, 'route:/services'],
     [
       '/services/request?service=cloud',
       'services',
       'request',
       { service: 'cloud' },
-      'screen-services',
+      'route:/services',
     ],
   ])(
     '%s lies on its list, and back leads to a clean list',
@@ -129,7 +129,7 @@ describe('replace', () => {
     await act_(() => navigate().replace('/products'));
 
     expect(result.getPathname()).toBe('/products');
-    expect(screen.getByTestId('screen-products')).toBeOnTheScreen();
+    expect(screen.getByTestId('route:/products')).toBeOnTheScreen();
     expect(stackRoutes(result, 'products').map((route) => route.name)).toEqual(['index']);
   });
 

@@ -37,7 +37,7 @@ describe('an address the route table does not know', () => {
     const result = await renderAt('/nope');
     fireEvent.press(screen.getByRole('button', { name: 'Go to Home' }));
     await settle();
-    expect(screen.getByTestId('screen-home')).toBeOnTheScreen();
+    expect(screen.getByTestId('route:/')).toBeOnTheScreen();
     expect(result.getPathname()).toBe('/');
   });
 
@@ -54,7 +54,7 @@ describe('an address the route table does not know', () => {
 
   it('leaves known addresses to their screens', async () => {
     await renderAt('/services/cybersecurity');
-    expect(screen.getByTestId('screen-service')).toBeOnTheScreen();
+    expect(screen.getByTestId('route:/services/[slug]')).toBeOnTheScreen();
     expect(screen.queryByTestId('screen-not-found')).toBeNull();
   });
 });

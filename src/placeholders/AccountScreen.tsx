@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export function AccountScreen() {
-  return <PlaceholderScreen tab="account" icon="person-circle-outline" />;
+  return <PlaceholderScreen tab="account" />;
 }

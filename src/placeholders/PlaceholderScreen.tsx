@@ -1,25 +1,28 @@
 import { useTranslation } from 'react-i18next';
 
-import { ComingSoon, Screen, type IconName } from '@/design';
+import { ComingSoon, Screen } from '@/design';
+import { tabIcons } from '@/navigation';
 
-export type PlaceholderTab = 'support' | 'account';
+type PlaceholderTab = 'support' | 'account';
 
 export type PlaceholderScreenProps = {
-  /** Names the screen ("screen-support"), its title and its text. */
+  /** Names the screen ("screen-support"), its title, its text and its glyph (the tab's). */
   tab: PlaceholderTab;
-  /** The tab's idle glyph. */
-  icon: IconName;
 };
 
 /**
- * The screen of a tab whose feature does not exist yet: one panel with the stack header's title
- * that says what the tab will offer.
+ * The screen of a tab whose feature does not exist yet: one panel with the tab's idle glyph and
+ * the stack header's title, saying what the tab will offer.
  */
-export function PlaceholderScreen({ tab, icon }: PlaceholderScreenProps) {
+export function PlaceholderScreen({ tab }: PlaceholderScreenProps) {
   const { t } = useTranslation();
   return (
     <Screen testID={`screen-${tab}`}>
-      <ComingSoon icon={icon} title={t(`screens.${tab}.title`)} body={t(`comingSoon.${tab}`)} />
+      <ComingSoon
+        icon={tabIcons[tab].icon}
+        title={t(`screens.${tab}.title`)}
+        body={t(`comingSoon.${tab}`)}
+      />
     </Screen>
   );
 }

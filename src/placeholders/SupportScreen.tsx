@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export function SupportScreen() {
-  return <PlaceholderScreen tab="support" icon="headset-outline" />;
+  return <PlaceholderScreen tab="support" />;
 }

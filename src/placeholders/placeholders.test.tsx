@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
+import { screen } from '@testing-library/react-native';
 
 import { Icon } from '@/design';
-import { i18n } from '@/i18n';
+import { renderWithProviders } from '@/test/providers';
+import { settle } from '@/test/settle';
 
 import { AccountScreen } from './AccountScreen';
 import { SupportScreen } from './SupportScreen';
@@ -24,12 +24,8 @@ describe.each([
   },
 ])('$testID', ({ Screen, testID, icon, title, body }) => {
   it('shows its coming-soon panel and offers nothing to tap', async () => {
-    render(
-      <I18nextProvider i18n={i18n}>
-        <Screen />
-      </I18nextProvider>,
-    );
-    await act(async () => undefined);
+    renderWithProviders(<Screen />);
+    await settle();
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByText(body)).toBeOnTheScreen();

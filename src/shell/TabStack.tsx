@@ -7,7 +7,7 @@ import { paramsCleaner } from '@/navigation';
 
 import { ScreenHead, type HeadFor } from './ScreenHead';
 
-export type StackScreenEntry = {
+type StackScreenEntry = {
   name: string;
   title?: string;
 };

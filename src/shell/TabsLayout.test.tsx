@@ -16,10 +16,10 @@ const stackOf = (result: ReturnType<typeof renderRouter>, tab: string) => {
 
 describe('tab bar', () => {
   it.each([
-    ['tab-services', 'screen-services', 'IT Services', '/services'],
-    ['tab-products', 'screen-products', 'Products', '/products'],
-    ['tab-support', 'screen-support', 'Support', '/support'],
-    ['tab-account', 'screen-account', 'My Account', '/account'],
+    ['tab-services', 'route:/services', 'IT Services', '/services'],
+    ['tab-products', 'route:/products', 'Products', '/products'],
+    ['tab-support', 'route:/support', 'Support', '/support'],
+    ['tab-account', 'route:/account', 'My Account', '/account'],
   ])('%s opens its section with its header title', async (tab, screenID, title, path) => {
     const result = await renderAt('/');
     fireEvent.press(screen.getByTestId(tab));
@@ -33,7 +33,7 @@ describe('tab bar', () => {
   it('starts on Home, whose header shows the logo instead of the title text', async () => {
     await renderAt('/');
     expect(screen.getByTestId('tab-home')).toHaveProp('accessibilityState', { selected: true });
-    const header = headerOf('screen-home');
+    const header = headerOf('route:/');
     expect(header.props.title).toBe('Home');
     expect(within(header).getByRole('image', { name: 'Tarvana' })).toHaveStyle({ height: 38 });
   });
@@ -95,11 +95,11 @@ describe('section stacks', () => {
   });
 
   it.each([
-    ['/contact', 'Contact us', 'screen-contact'],
-    ['/services/request', 'Request a quotation', 'screen-request'],
-    ['/products/request', 'Demo or quotation', 'screen-product-request'],
-    ['/services/cloud', '', 'screen-service'],
-    ['/products/staffora', '', 'screen-product'],
+    ['/contact', 'Contact us', 'route:/contact'],
+    ['/services/request', 'Request a quotation', 'route:/services/request'],
+    ['/products/request', 'Demo or quotation', 'route:/products/request'],
+    ['/services/cloud', '', 'route:/services/[slug]'],
+    ['/products/staffora', '', 'route:/products/[slug]'],
   ])('%s opens under the header title "%s"', async (url, title, screenID) => {
     await renderAt('/');
     act(() => navigate().open(url as never));

@@ -6,15 +6,15 @@ const RETRYABLE_KINDS = new Set(['network', 'timeout', 'server']);
 const MAX_FAILURES_BEFORE_RETRY = 2;
 
 /** A definite answer from the server (404, 401, 422, 429) will not change on a second try. */
-export function shouldRetry(failureCount: number, error: unknown): boolean {
+function shouldRetry(failureCount: number, error: unknown): boolean {
   // A request that could not be put together fails the same way every time.
   if (error instanceof InvalidRequestError) return false;
   if (error instanceof ApiError && !RETRYABLE_KINDS.has(error.kind)) return false;
   return failureCount < MAX_FAILURES_BEFORE_RETRY;
 }
 
-export const DEFAULT_STALE_TIME = 5 * 60 * 1000;
-export const DEFAULT_GC_TIME = 30 * 60 * 1000;
+const DEFAULT_STALE_TIME = 5 * 60 * 1000;
+const DEFAULT_GC_TIME = 30 * 60 * 1000;
 
 export function createQueryClient(): QueryClient {
   return new QueryClient({

@@ -43,6 +43,9 @@ const productsHead: HeadFor = (route) => {
 const supportHead: HeadFor = () => ({ screen: translate('screens.support.title') });
 const accountHead: HeadFor = () => ({ screen: translate('screens.account.title') });
 
+// The layouts below name a section's further screens only for what the route folder cannot say:
+// their order and header titles (a `[slug]` screen's is empty until the screen sets its own).
+
 function HomeLogo() {
   return <BrandLogo height={HOME_LOGO_HEIGHT} />;
 }

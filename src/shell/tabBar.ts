@@ -1,30 +1,18 @@
-import type { IconName } from '@/design';
 import type { TranslationKey } from '@/i18n';
+import { tabIcons, type TabIcons } from '@/navigation';
 
-export type TabEntry = {
+export type TabEntry = TabIcons & {
   route: string;
   labelKey: TranslationKey;
-  icon: IconName;
-  activeIcon: IconName;
 };
 
 /** The tabs in tab-bar order; the first is shown at start. */
 export const tabs = [
-  { route: '(home)', labelKey: 'tabs.home', icon: 'home-outline', activeIcon: 'home' },
-  {
-    route: 'services',
-    labelKey: 'tabs.services',
-    icon: 'briefcase-outline',
-    activeIcon: 'briefcase',
-  },
-  { route: 'products', labelKey: 'tabs.products', icon: 'cube-outline', activeIcon: 'cube' },
-  { route: 'support', labelKey: 'tabs.support', icon: 'headset-outline', activeIcon: 'headset' },
-  {
-    route: 'account',
-    labelKey: 'tabs.account',
-    icon: 'person-circle-outline',
-    activeIcon: 'person-circle',
-  },
+  { route: '(home)', labelKey: 'tabs.home', ...tabIcons.home },
+  { route: 'services', labelKey: 'tabs.services', ...tabIcons.services },
+  { route: 'products', labelKey: 'tabs.products', ...tabIcons.products },
+  { route: 'support', labelKey: 'tabs.support', ...tabIcons.support },
+  { route: 'account', labelKey: 'tabs.account', ...tabIcons.account },
 ] as const satisfies readonly TabEntry[];
 
 /** "tab-" and the route name without its group parentheses: `(home)` gives "tab-home". */

@@ -1,5 +1,5 @@
 import { readdirSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import type { MemoryContext } from 'expo-router/build/testing-library/context-stubs';
 
@@ -9,21 +9,39 @@ const ROUTE_FILE = /\.[jt]sx?$/;
 // out of the route table, while the testing library's own scan of the folder would take it in.
 const NOT_A_ROUTE = /^\+html\.[jt]sx?$/;
 
-/** The app's route files as the router sees them in a build, with some replaced. */
-export function appRouteContext(overrides: Record<string, MemoryContext[string]>): MemoryContext {
-  const files = readdirSync(APP_DIR, { recursive: true })
+/** The route files' names as the router knows them, without extension: "(tabs)/services/[slug]". */
+function appRouteNames(): string[] {
+  return readdirSync(APP_DIR, { recursive: true })
     .map(String)
     .filter((name) => ROUTE_FILE.test(name))
-    .filter((name) => !NOT_A_ROUTE.test(name.split(/[\\/]/).pop() ?? ''));
+    .filter((name) => !NOT_A_ROUTE.test(name.split(/[\\/]/).pop() ?? ''))
+    .map((name) => name.split(/[\\/]/).join('/').replace(ROUTE_FILE, ''));
+}
+
+/** The app's route files as the router sees them in a build, with some replaced. */
+export function appRouteContext(overrides: Record<string, MemoryContext[string]>): MemoryContext {
   const context: MemoryContext = {};
-  for (const file of files) {
-    const key = relative(APP_DIR, join(APP_DIR, file))
-      .split(/[\\/]/)
-      .join('/')
-      .replace(ROUTE_FILE, '');
+  for (const name of appRouteNames()) {
     // Loaded as the router loads a route file: by its path, known only when the folder is read.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    context[key] = overrides[key] ?? require(join(APP_DIR, file));
+    context[name] = overrides[name] ?? require(join(APP_DIR, name));
   }
   return { ...context, ...overrides };
+}
+
+export type AppScreenRoute = { name: string; path: string };
+
+/**
+ * The screens of the route folder with the path each answers to: group folders leave no trace
+ * in a path and `index` is its folder's own address ("(tabs)/(home)/index" is "/"). Layouts and
+ * the router's own `+` files are left out.
+ */
+export function appScreenRoutes(): AppScreenRoute[] {
+  return appRouteNames()
+    .filter((name) => !/(^|\/)(_layout|\+[^/]*)$/.test(name))
+    .map((name) => {
+      const segments = name.split('/').filter((segment) => !/^\(.*\)$/.test(segment));
+      if (segments[segments.length - 1] === 'index') segments.pop();
+      return { name, path: `/${segments.join('/')}` };
+    });
 }

@@ -21,7 +21,7 @@ export function withNodeFetch() {
   });
 }
 
-export type RecordedRequest = {
+type RecordedRequest = {
   method: string;
   url: string;
   headers: IncomingMessage['headers'];

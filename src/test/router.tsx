@@ -7,7 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { useNavigate, type Navigate } from '@/navigation';
 
-import { appRouteContext } from './appDir';
+import { appRouteContext, appScreenRoutes } from './appDir';
 import { providersWith, testQueryClient } from './providers';
 import { settle } from './settle';
 
@@ -75,18 +75,11 @@ const stub = (id: string): ComponentType => {
   return Screen;
 };
 
-const stubs = {
-  '(tabs)/(home)/index': stub('screen-home'),
-  '(tabs)/(home)/contact': stub('screen-contact'),
-  '(tabs)/services/index': stub('screen-services'),
-  '(tabs)/services/[slug]': stub('screen-service'),
-  '(tabs)/services/request': stub('screen-request'),
-  '(tabs)/products/index': stub('screen-products'),
-  '(tabs)/products/[slug]': stub('screen-product'),
-  '(tabs)/products/request': stub('screen-product-request'),
-  '(tabs)/support/index': stub('screen-support'),
-  '(tabs)/account/index': stub('screen-account'),
-};
+// Every screen of the route folder, each stub named "route:" and the path it answers to
+// ("route:/services/[slug]"); the layouts and the not-found route stay the app's own.
+const stubs = Object.fromEntries(
+  appScreenRoutes().map(({ name, path }) => [name, stub(`route:${path}`)]),
+);
 
 /** The app's route table and layouts with stub screens, opened at `url`. */
 export function openStubbedApp(url: string) {

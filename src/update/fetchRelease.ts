@@ -9,7 +9,7 @@ export type FetchReleaseOptions = {
 };
 
 /** A server error: the check failed, and says nothing about what is on offer. */
-export class UpdateServerError extends Error {
+class UpdateServerError extends Error {
   readonly status: number;
 
   constructor(status: number) {

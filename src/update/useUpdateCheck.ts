@@ -7,8 +7,8 @@ import { decideUpdate, NO_UPDATE, type UpdateDecision } from './decideUpdate';
 import { fetchRelease } from './fetchRelease';
 import { installedBuild } from './installedBuild';
 
-export const UPDATE_QUERY_KEY = ['app-update'] as const;
-export const UPDATE_STALE_TIME = 30 * 60 * 1000;
+const UPDATE_QUERY_KEY = ['app-update'] as const;
+const UPDATE_STALE_TIME = 30 * 60 * 1000;
 
 export type UpdateCheck = {
   decision: UpdateDecision;

@@ -7,7 +7,6 @@ import { createQueryClient } from '@/test/providers';
 import * as productsModule from './products';
 import { announcements, featuredProducts, products } from './products';
 import {
-  contentKeys,
   useAnnouncements,
   useFeaturedProducts,
   useProduct,
@@ -53,13 +52,25 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('contentKeys', () => {
-  it('puts each list key in front of its entries’ keys', () => {
-    expect(contentKeys.service('cybersecurity')).toEqual(['services', 'cybersecurity']);
-    expect(contentKeys.product('staffora')).toEqual(['products', 'staffora']);
-    expect([contentKeys.services, contentKeys.products]).toEqual([['services'], ['products']]);
-    expect(contentKeys.featuredProducts).toEqual(['featured-products']);
-    expect(contentKeys.announcements).toEqual(['announcements']);
+describe('cache keys', () => {
+  it('files each entry under its list, so the list key finds both', () => {
+    renderRecorded(() => [
+      useServices(),
+      useService('cybersecurity'),
+      useProducts(),
+      useProduct('staffora'),
+      useFeaturedProducts(),
+      useAnnouncements(),
+    ]);
+    const keysUnder = (key: string[]) =>
+      client
+        .getQueryCache()
+        .findAll({ queryKey: key })
+        .map((query) => query.queryKey);
+    expect(keysUnder(['services'])).toEqual([['services'], ['services', 'cybersecurity']]);
+    expect(keysUnder(['products'])).toEqual([['products'], ['products', 'staffora']]);
+    expect(keysUnder(['featured-products'])).toEqual([['featured-products']]);
+    expect(keysUnder(['announcements'])).toEqual([['announcements']]);
   });
 });
 
@@ -110,7 +121,7 @@ describe('content queries', () => {
     rerender({});
     rerender({});
 
-    const entries = client.getQueryCache().findAll({ queryKey: contentKeys.products });
+    const entries = client.getQueryCache().findAll({ queryKey: ['products'] });
     expect(entries.map((query) => query.queryKey)).toEqual([
       ['products', 'staffora'],
       ['products', 'erpnext'],
@@ -144,12 +155,12 @@ describe('freshness', () => {
 
     await backgroundFor(FIVE_MINUTES + 1);
 
-    await waitFor(() => expect(entry(contentKeys.announcements)?.state.dataUpdateCount).toBe(1));
+    await waitFor(() => expect(entry(['announcements'])?.state.dataUpdateCount).toBe(1));
     expect(result.current.announcements.data).toEqual([]);
     expect(result.current.announcements.isLoading).toBe(false);
     // The rest of the catalog stays fresh for ever and is never fetched.
-    expect(entry(contentKeys.services)?.state.dataUpdateCount).toBe(0);
-    expect(entry(contentKeys.product('medivra-hmis'))?.state.dataUpdateCount).toBe(0);
+    expect(entry(['services'])?.state.dataUpdateCount).toBe(0);
+    expect(entry(['products', 'medivra-hmis'])?.state.dataUpdateCount).toBe(0);
   });
 
   it('leaves announcements alone when the app returns within five minutes', async () => {
@@ -158,7 +169,7 @@ describe('freshness', () => {
 
     await backgroundFor(FIVE_MINUTES - 1000);
 
-    const state = entry(contentKeys.announcements)?.state;
+    const state = entry(['announcements'])?.state;
     expect([state?.dataUpdateCount, state?.fetchStatus]).toEqual([0, 'idle']);
   });
 });

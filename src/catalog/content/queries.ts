@@ -10,7 +10,8 @@ import { findService, services } from './services';
 const SERVICES = ['services'] as const;
 const PRODUCTS = ['products'] as const;
 
-export const contentKeys = {
+// The list key stands in front of its entries' keys, so one key finds a list and its entries.
+const contentKeys = {
   services: SERVICES,
   service: (slug: string) => [...SERVICES, slug] as const,
   products: PRODUCTS,

@@ -1,10 +1,10 @@
 import type { IconName } from '@/design';
 
 /** A bundled picture: the module id that `require()` of an image file yields, as expo-image takes it. */
-export type Picture = number;
+type Picture = number;
 
 /** How a picture fills its frame: whole inside it, or filling it and cropped. */
-export type ImageFit = 'contain' | 'cover';
+type ImageFit = 'contain' | 'cover';
 
 export type ProductFeature = {
   readonly icon: IconName;
@@ -12,7 +12,7 @@ export type ProductFeature = {
   readonly description: string;
 };
 
-export type ProductOption = {
+type ProductOption = {
   readonly title: string;
   readonly description: string;
   readonly points: readonly string[];

@@ -6,8 +6,6 @@ import { openedLinks, spyOnLinks } from '@/test/links';
 import { createQueryClient } from '@/test/providers';
 import { goBack, openApp, tap } from '@/test/router';
 
-import { contentKeys } from '../content/queries';
-
 const cards = () => screen.queryAllByTestId(/^product-card-/).map((n) => n.props.testID);
 
 describe('products list', () => {
@@ -50,7 +48,7 @@ describe('products list', () => {
 
   it('an empty product list still shows the intro, the heading and the store', async () => {
     const client = createQueryClient();
-    client.setQueryData(contentKeys.products, []);
+    client.setQueryData(['products'], []);
     await openApp('/products', client);
     expect(cards()).toEqual([]);
     expect(screen.getByText('Business software')).toBeOnTheScreen();

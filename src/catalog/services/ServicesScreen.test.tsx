@@ -3,7 +3,6 @@ import { screen } from 'expo-router/testing-library';
 import { createQueryClient } from '@/test/providers';
 import { goBack, openApp, tap } from '@/test/router';
 
-import { contentKeys } from '../content/queries';
 import { services } from '../content/services';
 
 const cards = () => screen.queryAllByTestId(/^service-card-/).map((n) => n.props.testID);
@@ -39,7 +38,7 @@ describe('services list', () => {
 
   it('an empty list leaves the intro and the "Not sure" button', async () => {
     const client = createQueryClient();
-    client.setQueryData(contentKeys.services, []);
+    client.setQueryData(['services'], []);
     await openApp('/services', client);
     expect(cards()).toEqual([]);
     expect(screen.getByText(/Professional IT services/)).toBeOnTheScreen();
