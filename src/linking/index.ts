@@ -1,3 +1,14 @@
 export { displayWebsite, emailUrl, phoneUrl, websiteUrl, whatsappUrl } from './links';
-export { contactActions } from './contactActions';
+export {
+  channels,
+  contactActions,
+  contactChannels,
+  helpChannels,
+  openChannel,
+  requestChannels,
+  tileChannels,
+  type ChannelId,
+  type ContactChannel,
+  type RequestChannelId,
+} from './channels';
 export { openExternal } from './openExternal';

@@ -1,7 +1,7 @@
 import { company } from '@/company';
 import { spyOnLinks, spyOnAlert } from '@/test/links';
 
-import { contactActions } from './contactActions';
+import { contactActions } from './channels';
 
 let open: jest.SpyInstance;
 beforeEach(() => {
