@@ -41,8 +41,8 @@ type Tile = {
   readonly color: ColorName;
 };
 
-/** One way of reaching the company, and everything a screen needs to offer it. */
-export type ContactChannel = {
+/** What every channel has. */
+type ChannelBase = {
   /** Names the channel's row ("contact-" and the id) and its send button ("send-" and the id). */
   readonly id: string;
   /** Its operation in `contactActions`. */
@@ -57,11 +57,16 @@ export type ContactChannel = {
   readonly link: (...parts: string[]) => string;
   /** The text a plain tap sends, handed to `link` as its first argument. */
   readonly greetingKey?: PlainKey;
-  /** The look of the channel's buttons. */
-  readonly variant?: ButtonVariant;
-  readonly request?: RequestRoute;
   readonly tile?: Tile;
 };
+
+/** One way of reaching the company, and everything a screen needs to offer it. */
+type ContactChannel = ChannelBase &
+  // A channel that carries requests has send buttons, so it names their look.
+  (
+    | { readonly request?: undefined; readonly variant?: ButtonVariant }
+    | { readonly request: RequestRoute; readonly variant: ButtonVariant }
+  );
 
 // The Contact screen's order. Each link reads `company` when it is built, at the tap.
 const list = [
@@ -135,17 +140,14 @@ const list = [
 ] as const satisfies readonly ContactChannel[];
 
 type Entry = (typeof list)[number];
-export type ChannelId = Entry['id'];
 /** A channel that can carry a request: "whatsapp" or "email". */
 export type RequestChannelId = Extract<Entry, { readonly request: RequestRoute }>['id'];
 
 /** A channel a request form sends through: a button in the channel's look. */
-export type RequestChannel = ContactChannel & {
+type RequestChannel = Extract<ContactChannel, { readonly request: RequestRoute }> & {
   readonly id: RequestChannelId;
-  readonly request: RequestRoute;
-  readonly variant: ButtonVariant;
 };
-export type TileChannel = ContactChannel & { readonly tile: Tile };
+type TileChannel = ContactChannel & { readonly tile: Tile };
 
 /** Every way of reaching the company, in the Contact screen's order. */
 export const contactChannels: readonly ContactChannel[] = Object.freeze(list);
@@ -157,7 +159,7 @@ export const channels = Object.freeze(
 
 /** The channels a request form sends through, in the order of its buttons. */
 export const requestChannels: readonly RequestChannel[] = list.filter(
-  (channel): channel is Extract<Entry, RequestChannel> => 'request' in channel,
+  (channel): channel is Extract<Entry, { readonly request: RequestRoute }> => 'request' in channel,
 );
 
 /** The channels with a shortcut tile on Home, in the tiles' order. */
@@ -175,7 +177,7 @@ export function openChannel(channel: ContactChannel): Promise<boolean> {
   return openExternal(greetingKey ? channel.link(translate(greetingKey)) : channel.link());
 }
 
-export type ContactActions = {
+type ContactActions = {
   readonly [E in Entry as E['action']]: (...args: Parameters<E['link']>) => Promise<boolean>;
 };
 
@@ -185,9 +187,9 @@ export type ContactActions = {
  */
 export const contactActions = Object.freeze(
   Object.fromEntries(
-    list.map(({ action, link }) => [
+    contactChannels.map(({ action, link }) => [
       action,
-      (...parts: string[]) => openExternal((link as ContactChannel['link'])(...parts)),
+      (...parts: string[]) => openExternal(link(...parts)),
     ]),
   ),
 ) as ContactActions;

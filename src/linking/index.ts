@@ -1,4 +1,4 @@
-export { displayWebsite, emailUrl, phoneUrl, websiteUrl, whatsappUrl } from './links';
+export { emailUrl, phoneUrl, websiteUrl } from './links';
 export {
   channels,
   contactActions,
@@ -7,8 +7,6 @@ export {
   openChannel,
   requestChannels,
   tileChannels,
-  type ChannelId,
-  type ContactChannel,
   type RequestChannelId,
 } from './channels';
 export { openExternal } from './openExternal';
