@@ -7,24 +7,6 @@ type CompanyStat = {
   readonly label: string;
 };
 
-export type CompanyProfile = {
-  readonly legalName: string;
-  readonly fullName: string;
-  readonly location: string;
-  readonly intro: string;
-  readonly about: string;
-  readonly phone: string;
-  readonly phoneDisplay: string;
-  readonly whatsapp: string;
-  readonly email: string;
-  readonly website: string;
-  readonly instagram: string;
-  readonly instagramHandle: string;
-  readonly mapUrl: string;
-  readonly trustedBy: readonly string[];
-  readonly stats: readonly CompanyStat[];
-};
-
 const legalName = 'Tarvana ISTC';
 const location = 'Arusha, Tanzania';
 
@@ -36,8 +18,9 @@ const stats: readonly CompanyStat[] = Object.freeze(
   ].map((stat) => Object.freeze(stat)),
 );
 
-/** What the app knows about Tarvana. Contact values follow the build; the rest is content. */
-export const company: CompanyProfile = Object.freeze({
+// Contact values follow the build; the rest is content. The profile's type is read from it, so
+// a value is written once.
+const profile = {
   legalName,
   fullName: 'Tarvana Information Systems & Technology Consultants',
   location,
@@ -58,4 +41,9 @@ export const company: CompanyProfile = Object.freeze({
   )}`,
   trustedBy: Object.freeze(['Meru Highlands SACCOS', 'Serengeti Agro Traders Ltd']),
   stats,
-});
+};
+
+export type CompanyProfile = Readonly<typeof profile>;
+
+/** What the app knows about Tarvana. */
+export const company: CompanyProfile = Object.freeze(profile);

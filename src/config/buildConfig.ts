@@ -1,34 +1,43 @@
 type AppEnv = 'development' | 'production';
 
-export type AppConfig = {
-  readonly appEnv: AppEnv;
-  readonly apiUrl: string;
-  readonly websiteUrl: string;
-  readonly whatsappNumber: string;
-  readonly phoneNumber: string;
-  readonly email: string;
-  readonly updateUrl: string;
-};
-
 const ENV_PREFIX = 'EXPO_PUBLIC_';
+
+/**
+ * The company's own contact values, each under the key a build may override it with. A value
+ * added here becomes a field of AppConfig and a key of PublicEnv; config.ts reads its key.
+ */
+const contactValues = {
+  websiteUrl: { key: 'EXPO_PUBLIC_WEBSITE_URL', fallback: 'https://tarvana.co.tz' },
+  whatsappNumber: { key: 'EXPO_PUBLIC_WHATSAPP_NUMBER', fallback: '255745600210' },
+  phoneNumber: { key: 'EXPO_PUBLIC_PHONE_NUMBER', fallback: '+255745600210' },
+  email: { key: 'EXPO_PUBLIC_CONTACT_EMAIL', fallback: 'info@tarvana.co.tz' },
+} as const;
+
+type ContactField = keyof typeof contactValues;
+type ContactKey = (typeof contactValues)[ContactField]['key'];
+
+export type AppConfig = Readonly<
+  { appEnv: AppEnv; apiUrl: string; updateUrl: string } & Record<ContactField, string>
+>;
 
 export type PublicEnv = {
   EXPO_PUBLIC_APP_ENV?: string;
   EXPO_PUBLIC_API_URL?: string;
-  EXPO_PUBLIC_WEBSITE_URL?: string;
-  EXPO_PUBLIC_WHATSAPP_NUMBER?: string;
-  EXPO_PUBLIC_PHONE_NUMBER?: string;
-  EXPO_PUBLIC_CONTACT_EMAIL?: string;
   EXPO_PUBLIC_UPDATE_URL?: string;
-};
+} & { [Key in ContactKey]?: string };
+
+/** Each contact value as the build sets it, or the company's own when its key is absent. */
+function contactValuesOf(env: PublicEnv): Record<ContactField, string> {
+  const values = {} as Record<ContactField, string>;
+  for (const field of Object.keys(contactValues) as ContactField[]) {
+    const { key, fallback } = contactValues[field];
+    values[field] = env[key] ?? fallback;
+  }
+  return values;
+}
 
 /** The company's own contact values; a build may override each of them. */
-export const defaults = {
-  websiteUrl: 'https://tarvana.co.tz',
-  whatsappNumber: '255745600210',
-  phoneNumber: '+255745600210',
-  email: 'info@tarvana.co.tz',
-} as const;
+export const defaults = contactValuesOf({});
 
 export const MISSING_API_URL = `${ENV_PREFIX}API_URL is not set. Copy .env.example to .env.development.`;
 export const PRODUCTION_NEEDS_HTTPS = 'Production API URL must use HTTPS.';
@@ -58,10 +67,7 @@ export function buildConfig(env: PublicEnv): AppConfig {
   return Object.freeze({
     appEnv,
     apiUrl,
-    websiteUrl: env.EXPO_PUBLIC_WEBSITE_URL ?? defaults.websiteUrl,
-    whatsappNumber: env.EXPO_PUBLIC_WHATSAPP_NUMBER ?? defaults.whatsappNumber,
-    phoneNumber: env.EXPO_PUBLIC_PHONE_NUMBER ?? defaults.phoneNumber,
-    email: env.EXPO_PUBLIC_CONTACT_EMAIL ?? defaults.email,
+    ...contactValuesOf(env),
     updateUrl,
   });
 }

@@ -1,29 +1,17 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { screen, within } from 'expo-router/testing-library';
 
 import { company } from '@/company';
-import { Icon } from '@/design';
-import { spyOnLinks, spyOnAlert } from '@/test/links';
-
-import { ContactScreen } from './ContactScreen';
-
-const mockOpen = jest.fn();
-jest.mock('@/navigation/navigate', () => ({
-  useNavigate: () => ({ open: mockOpen, replace: jest.fn() }),
-}));
+import { openedLinks, spyOnAlert, spyOnLinks, type LinkSpy } from '@/test/links';
+import { openApp, tap } from '@/test/router';
 
 const MAP =
   'https://www.google.com/maps/search/?api=1&query=Tarvana%20ISTC%2C%20Arusha%2C%20Tanzania';
 
-function renderContact() {
-  return render(<ContactScreen />);
-}
+const contactScreen = () => within(screen.getByTestId('screen-contact'));
 
-// Glyphs draw once their font is loaded; loading it first keeps that update out of the tests.
-beforeAll(() => Icon.loadFont());
-
-let open: jest.SpyInstance;
+let links: LinkSpy;
 beforeEach(() => {
-  open = spyOnLinks();
+  links = spyOnLinks();
 });
 
 describe('ContactScreen', () => {
@@ -39,17 +27,15 @@ describe('ContactScreen', () => {
     ['contact-website', 'Website: tarvana.co.tz', 'https://tarvana.co.tz'],
     ['contact-instagram', 'Instagram: @tarvana_tz', 'https://www.instagram.com/tarvana_tz/'],
   ])('%s is "%s" and opens %s', async (testID, name, link) => {
-    renderContact();
-    const row = screen.getByRole('button', { name });
-    expect(row).toBe(screen.getByTestId(testID));
-    fireEvent.press(row);
-    await waitFor(() => expect(open.mock.calls).toEqual([[link]]));
+    await openApp('/contact');
+    expect(contactScreen().getByRole('button', { name })).toBe(screen.getByTestId(testID));
+    await tap(testID);
+    expect(openedLinks(links)).toEqual([link]);
   });
 
-  it('shows the rows in order, the website without its scheme', () => {
-    renderContact();
-    expect(screen.getByTestId('screen-contact')).toBeOnTheScreen();
-    const labels = screen
+  it('shows the rows in order, the website without its scheme', async () => {
+    await openApp('/contact');
+    const labels = contactScreen()
       .getAllByRole('button')
       .map((button) => button.props.accessibilityLabel as string);
     expect(labels).toEqual([
@@ -62,40 +48,41 @@ describe('ContactScreen', () => {
       'Send us a message',
       'Open in Maps',
     ]);
-    expect(screen.queryByText(/https?:\/\//)).toBeNull();
-    expect(screen.getByText(company.legalName)).toBeOnTheScreen();
-    expect(screen.getByText(company.fullName)).toBeOnTheScreen();
-    expect(screen.getByText('We offer both in-person and remote consultations.')).toBeOnTheScreen();
+    expect(contactScreen().queryByText(/https?:\/\//)).toBeNull();
+    expect(contactScreen().getByText(company.legalName)).toBeOnTheScreen();
+    expect(contactScreen().getByText(company.fullName)).toBeOnTheScreen();
+    expect(
+      contactScreen().getByText('We offer both in-person and remote consultations.'),
+    ).toBeOnTheScreen();
   });
 
   it('"Open in Maps" opens the same search as the location row', async () => {
-    renderContact();
-    fireEvent.press(screen.getByRole('button', { name: 'Open in Maps' }));
-    fireEvent.press(screen.getByTestId('contact-location'));
-    await waitFor(() => expect(open.mock.calls).toEqual([[MAP], [MAP]]));
+    await openApp('/contact');
+    await tap('Open in Maps');
+    await tap('contact-location');
+    expect(openedLinks(links)).toEqual([MAP, MAP]);
   });
 
-  it('"Send us a message" opens the service request form with nothing chosen', () => {
-    renderContact();
-    fireEvent.press(screen.getByRole('button', { name: 'Send us a message' }));
-    expect(mockOpen.mock.calls).toEqual([['/services/request']]);
-    expect(open).not.toHaveBeenCalled();
+  it('"Send us a message" opens the service request form with nothing chosen', async () => {
+    const app = await openApp('/contact');
+    await tap('Send us a message');
+    expect(app.getPathname()).toBe('/services/request');
+    expect(app.getSearchParams()).not.toHaveProperty('service');
+    expect(links).not.toHaveBeenCalled();
   });
 
   it('stays put and shows the alert when a link cannot be opened', async () => {
-    open.mockRejectedValue(new Error('no app'));
+    links = spyOnLinks('fails');
     const alert = spyOnAlert();
-    renderContact();
-    fireEvent.press(screen.getByTestId('contact-email'));
-    await waitFor(() =>
-      expect(alert.mock.calls).toEqual([
-        [
-          'Unable to open',
-          'Your phone could not open this link. Please contact us on +255 745 600 210.',
-        ],
-      ]),
-    );
-    expect(mockOpen).not.toHaveBeenCalled();
+    const app = await openApp('/contact');
+    await tap('contact-email');
+    expect(alert.mock.calls).toEqual([
+      [
+        'Unable to open',
+        'Your phone could not open this link. Please contact us on +255 745 600 210.',
+      ],
+    ]);
+    expect(app.getPathname()).toBe('/contact');
     expect(screen.getByTestId('screen-contact')).toBeOnTheScreen();
   });
 });

@@ -11,71 +11,16 @@ import {
   ContactRow,
   Screen,
   colors,
+  contactRowInset,
   spacing,
-  type IconName,
 } from '@/design';
-import { contactActions, displayWebsite } from '@/linking';
+import { contactActions, contactChannels, openChannel } from '@/linking';
 import { useNavigate } from '@/navigation';
-
-type Row = {
-  testID: string;
-  icon: IconName;
-  label: string;
-  value: string;
-  onPress: () => void;
-  iconColor?: string;
-};
 
 /** Every way of reaching Tarvana, each one tap away. */
 export function ContactScreen() {
   const { t } = useTranslation();
   const { open } = useNavigate();
-
-  const rows: Row[] = [
-    {
-      testID: 'contact-location',
-      icon: 'location-outline',
-      label: t('contact.location'),
-      value: company.location,
-      onPress: contactActions.map,
-    },
-    {
-      testID: 'contact-phone',
-      icon: 'call-outline',
-      label: t('contact.phone'),
-      value: company.phoneDisplay,
-      onPress: contactActions.call,
-    },
-    {
-      testID: 'contact-whatsapp',
-      icon: 'logo-whatsapp',
-      iconColor: colors.whatsapp,
-      label: t('contact.whatsapp'),
-      value: company.phoneDisplay,
-      onPress: () => contactActions.whatsapp(t('home.whatsappGreeting')),
-    },
-    {
-      testID: 'contact-email',
-      icon: 'mail-outline',
-      label: t('contact.email'),
-      value: company.email,
-      onPress: () => contactActions.email(),
-    },
-    {
-      testID: 'contact-website',
-      icon: 'globe-outline',
-      label: t('contact.website'),
-      value: displayWebsite(company.website),
-      onPress: () => contactActions.website(),
-    },
-    {
-      testID: 'contact-instagram',
-      icon: 'logo-instagram',
-      label: t('contact.instagram'),
-      value: company.instagramHandle,
-      onPress: contactActions.instagram,
-    },
-  ];
 
   return (
     <Screen testID="screen-contact">
@@ -90,10 +35,17 @@ export function ContactScreen() {
       </Card>
 
       <Card>
-        {rows.map(({ testID, ...row }, index) => (
-          <Fragment key={testID}>
+        {contactChannels.map((channel, index) => (
+          <Fragment key={channel.id}>
             {index > 0 && <View style={styles.divider} />}
-            <ContactRow testID={testID} {...row} />
+            <ContactRow
+              testID={`contact-${channel.id}`}
+              icon={channel.glyph}
+              iconColor={channel.tint}
+              label={t(channel.labelKey)}
+              value={channel.value}
+              onPress={() => void openChannel(channel)}
+            />
           </Fragment>
         ))}
       </Card>
@@ -123,15 +75,13 @@ export function ContactScreen() {
   );
 }
 
-// The divider starts under the text, past the glyph well (40) and its gap.
-const DIVIDER_INSET = 40 + spacing.md;
-
 const styles = StyleSheet.create({
   header: { alignItems: 'center', gap: spacing.xs },
+  // The divider starts under the rows' text, past the glyph well.
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.border,
-    marginLeft: DIVIDER_INSET,
+    marginLeft: contactRowInset,
   },
   actions: { gap: spacing.md },
 });

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ContactRow } from './ContactRow';
 import { Icon } from './Icon';
+import { colors } from './tokens';
 
 const glyphs = () => screen.UNSAFE_queryAllByType(Icon).map((icon) => icon.props.name);
 
@@ -37,10 +38,10 @@ describe('ContactRow', () => {
     expect(row).toBeDisabled();
   });
 
-  it('draws its glyph in the given colour, the brand blue otherwise', () => {
+  it('draws its glyph in the given colour token, the brand blue otherwise', () => {
     const { rerender } = render(<ContactRow icon="logo-whatsapp" label="WhatsApp" value="x" />);
-    expect(screen.UNSAFE_getByType(Icon).props.color).toBe('#0566E0');
-    rerender(<ContactRow icon="logo-whatsapp" label="WhatsApp" value="x" iconColor="#25D366" />);
-    expect(screen.UNSAFE_getByType(Icon).props.color).toBe('#25D366');
+    expect(screen.UNSAFE_getByType(Icon).props.color).toBe(colors.primary);
+    rerender(<ContactRow icon="logo-whatsapp" label="WhatsApp" value="x" iconColor="whatsapp" />);
+    expect(screen.UNSAFE_getByType(Icon).props.color).toBe(colors.whatsapp);
   });
 });

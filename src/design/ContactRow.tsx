@@ -3,20 +3,25 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from './AppText';
 import { Icon } from './Icon';
 import type { IconName } from './icons';
-import { IconWell } from './IconWell';
-import { colors, spacing } from './tokens';
+import { IconWell, iconWellSides } from './IconWell';
+import { colors, spacing, type ColorName } from './tokens';
 
 export type ContactRowProps = {
   icon: IconName;
   label: string;
   value: string;
   onPress?: () => void;
-  /** A colour value such as `colors.whatsapp`; the brand blue by default. */
-  iconColor?: string;
+  /** The glyph's colour token, such as "whatsapp"; the brand blue by default. */
+  iconColor?: ColorName;
   testID?: string;
 };
 
 const ROW_HEIGHT = 56;
+const WELL = 'sm';
+const GAP = spacing.md;
+
+/** Where a row's text starts: past the glyph well and its gap. A divider between rows starts here. */
+export const contactRowInset = iconWellSides[WELL] + GAP;
 
 /** One way of reaching the company: glyph, label over value, and a hint when it opens a link. */
 export function ContactRow({ icon, label, value, onPress, iconColor, testID }: ContactRowProps) {
@@ -31,7 +36,7 @@ export function ContactRow({ icon, label, value, onPress, iconColor, testID }: C
       accessibilityLabel={`${label}: ${value}`}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <IconWell icon={icon} size="sm" color={iconColor} />
+      <IconWell icon={icon} size={WELL} color={iconColor} />
       <View style={styles.text}>
         <AppText variant="small" color="textMuted">
           {label}
@@ -48,7 +53,7 @@ const styles = StyleSheet.create({
     minHeight: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: spacing.md,
+    gap: GAP,
     paddingVertical: spacing.sm,
   },
   pressed: { opacity: 0.7 },

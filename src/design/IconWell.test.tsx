@@ -30,12 +30,10 @@ describe('IconWell', () => {
     expect(glyph()).toMatchObject({ name: 'grid', size: glyphSize });
   });
 
-  it('draws the glyph in the brand blue unless given a colour, and takes a placing style', () => {
+  it('draws the glyph in the brand blue unless given a colour token, and takes a placing style', () => {
     const { rerender } = render(<IconWell icon="logo-whatsapp" size="sm" />);
     expect(glyph().color).toBe(colors.primary);
-    rerender(
-      <IconWell icon="logo-whatsapp" size="sm" color={colors.whatsapp} style={{ marginTop: 4 }} />,
-    );
+    rerender(<IconWell icon="logo-whatsapp" size="sm" color="whatsapp" style={{ marginTop: 4 }} />);
     expect(glyph().color).toBe(colors.whatsapp);
     expect(well()).toMatchObject({ marginTop: 4, width: 40 });
   });

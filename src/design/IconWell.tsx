@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from './Icon';
 import type { IconName } from './icons';
-import { colors, radius } from './tokens';
+import { colors, radius, type ColorName } from './tokens';
 
 export type IconWellSize = 'sm' | 'md' | 'lg' | 'xl';
 
@@ -13,15 +13,24 @@ export type IconWellProps = {
    * a circle 64 wide, the emblem of a panel.
    */
   size: IconWellSize;
-  /** A colour value such as `colors.whatsapp`; the brand blue by default. */
-  color?: string;
+  /** The glyph's colour token, such as "whatsapp"; the brand blue by default. */
+  color?: ColorName;
   /** Where the well stands: a margin, or centring in a column that stretches its children. */
   style?: StyleProp<ViewStyle>;
   /** Hides the glyph from screen readers where the text beside it already says it all. */
   'aria-hidden'?: boolean;
 };
 
-const square = (side: number) => ({ width: side, height: side });
+/** How wide each well is, for a layout that lines something up past it. */
+export const iconWellSides = { sm: 40, md: 44, lg: 48, xl: 64 } as const satisfies Record<
+  IconWellSize,
+  number
+>;
+
+const square = (size: IconWellSize) => ({
+  width: iconWellSides[size],
+  height: iconWellSides[size],
+});
 
 const glyphSizes = { sm: 20, md: 22, lg: 24, xl: 30 } as const satisfies Record<
   IconWellSize,
@@ -32,13 +41,13 @@ const glyphSizes = { sm: 20, md: 22, lg: 24, xl: 30 } as const satisfies Record<
 export function IconWell({
   icon,
   size,
-  color = colors.primary,
+  color = 'primary',
   style,
   'aria-hidden': ariaHidden,
 }: IconWellProps) {
   return (
     <View style={[styles.well, styles[size], style]}>
-      <Icon name={icon} size={glyphSizes[size]} color={color} aria-hidden={ariaHidden} />
+      <Icon name={icon} size={glyphSizes[size]} color={colors[color]} aria-hidden={ariaHidden} />
     </View>
   );
 }
@@ -50,8 +59,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sm: square(40),
-  md: square(44),
-  lg: square(48),
-  xl: { ...square(64), borderRadius: radius.pill },
+  sm: square('sm'),
+  md: square('md'),
+  lg: square('lg'),
+  xl: { ...square('xl'), borderRadius: radius.pill },
 });

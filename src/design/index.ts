@@ -18,5 +18,5 @@ export { Tag, type TagProps } from './Tag';
 export type { IconName } from './icons';
 // Every token group in one re-export: a named re-export costs a getter of its own.
 export * from './tokens';
-export { ContactRow } from './ContactRow';
+export { ContactRow, contactRowInset } from './ContactRow';
 export { useWindowLayout } from './useWindowLayout';

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, NoteCard, spacing } from '@/design';
+import { requestChannels } from '@/linking';
 
 import type { Channel } from './send';
 
@@ -17,22 +18,17 @@ export function SendChannels({ onSend }: SendChannelsProps) {
       <NoteCard icon="information-circle-outline" tone="flat" variant="small">
         {t('quote.howItWorks')}
       </NoteCard>
-      <Button
-        title={t('quote.sendWhatsapp')}
-        variant="whatsapp"
-        icon="logo-whatsapp"
-        fullWidth
-        testID="send-whatsapp"
-        onPress={() => onSend('whatsapp')}
-      />
-      <Button
-        title={t('quote.sendEmail')}
-        variant="outline"
-        icon="mail-outline"
-        fullWidth
-        testID="send-email"
-        onPress={() => onSend('email')}
-      />
+      {requestChannels.map((channel) => (
+        <Button
+          key={channel.id}
+          title={t(channel.request.sendKey)}
+          variant={channel.variant}
+          icon={channel.glyph}
+          fullWidth
+          testID={`send-${channel.id}`}
+          onPress={() => onSend(channel.id)}
+        />
+      ))}
     </View>
   );
 }

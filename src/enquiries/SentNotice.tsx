@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { NoteCard } from '@/design';
+import { channels } from '@/linking';
 
 import type { Channel } from './send';
 
@@ -15,7 +16,7 @@ export function SentNotice({ channel }: SentNoticeProps) {
   return (
     // Announced when it appears or changes, as the other app takes over the screen.
     <NoteCard testID="request-sent" icon="checkmark-circle" tone="success" live>
-      {t(channel === 'whatsapp' ? 'quote.sentWhatsapp' : 'quote.sentEmail')}
+      {t(channels[channel].request.sentKey)}
     </NoteCard>
   );
 }

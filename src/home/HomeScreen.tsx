@@ -24,7 +24,7 @@ import {
   spacing,
   useWindowLayout,
 } from '@/design';
-import { contactActions } from '@/linking';
+import { channels, helpChannels, openChannel, tileChannels } from '@/linking';
 import { useNavigate } from '@/navigation';
 
 import { fitsAcross } from './fitsAcross';
@@ -47,10 +47,7 @@ export function HomeScreen() {
   const { width, fontScale } = useWindowLayout();
   const figuresInRow = fitsAcross(company.stats.length, MIN_FIGURE_WIDTH, 0, width, fontScale);
 
-  const greet = () => void contactActions.whatsapp(t('home.whatsappGreeting'));
-  // No subject and no body: a plain new mail to the company.
-  const mail = () => void contactActions.email();
-  const call = () => void contactActions.call();
+  const { whatsapp } = channels;
   const requestService = () => open('/services/request');
 
   // The IT store has no catalog entry; its teaser leads to the list, where the store has a card.
@@ -60,26 +57,18 @@ export function HomeScreen() {
       : open('/products');
 
   const quickActions: QuickAction[] = [
-    { key: 'call', label: t('home.call'), icon: 'call', color: colors.primary, onPress: call },
-    {
-      key: 'whatsapp',
-      label: t('home.whatsapp'),
-      icon: 'logo-whatsapp',
-      color: colors.whatsapp,
-      onPress: greet,
-    },
-    {
-      key: 'email',
-      label: t('home.email'),
-      icon: 'mail',
-      color: colors.primaryDark,
-      onPress: mail,
-    },
+    ...tileChannels.map((channel) => ({
+      key: channel.tile.key ?? channel.id,
+      label: t(channel.tile.labelKey),
+      icon: channel.tile.glyph,
+      color: channel.tile.color,
+      onPress: () => void openChannel(channel),
+    })),
     {
       key: 'contact',
       label: t('home.contactUs'),
       icon: 'location',
-      color: colors.text,
+      color: 'text',
       onPress: () => open('/contact'),
     },
   ];
@@ -107,10 +96,10 @@ export function HomeScreen() {
           />
           <Button
             title={t('home.whatsapp')}
-            icon="logo-whatsapp"
-            variant="whatsapp"
+            icon={whatsapp.glyph}
+            variant={whatsapp.variant}
             fullWidth
-            onPress={greet}
+            onPress={() => void openChannel(whatsapp)}
           />
         </View>
       </Card>
@@ -195,18 +184,16 @@ export function HomeScreen() {
         </AppText>
         <AppText color="textMuted">{t('home.needHelpBody')}</AppText>
         <View>
-          <ContactRow
-            icon="call-outline"
-            label={t('contact.phone')}
-            value={company.phoneDisplay}
-            onPress={call}
-          />
-          <ContactRow
-            icon="mail-outline"
-            label={t('contact.email')}
-            value={company.email}
-            onPress={mail}
-          />
+          {helpChannels.map((channel) => (
+            <ContactRow
+              key={channel.id}
+              icon={channel.glyph}
+              iconColor={channel.tint}
+              label={t(channel.labelKey)}
+              value={channel.value}
+              onPress={() => void openChannel(channel)}
+            />
+          ))}
         </View>
         <Button
           title={t('home.requestService')}

@@ -1,13 +1,13 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors } from '@/design';
+import { colors, type ColorName } from '@/design';
 
 import { QuickActions, type QuickAction } from './QuickActions';
 
 describe('QuickActions', () => {
   const pressed: string[] = [];
-  const action = (key: string, color: string): QuickAction => ({
+  const action = (key: string, color: ColorName): QuickAction => ({
     key,
     label: `Label ${key}`,
     icon: 'call',
@@ -37,9 +37,7 @@ describe('QuickActions', () => {
   };
 
   it('draws one equal-width tile per action, in order, each running its own action', async () => {
-    await renderAsync(
-      <QuickActions actions={[action('a', colors.primary), action('b', colors.whatsapp)]} />,
-    );
+    await renderAsync(<QuickActions actions={[action('a', 'primary'), action('b', 'whatsapp')]} />);
     const tiles = screen.getAllByRole('button');
     expect(tiles.map((t) => t.props.testID)).toEqual(['quick-a', 'quick-b']);
     expect(tiles.map((t) => t.props.accessibilityLabel)).toEqual(['Label a', 'Label b']);
@@ -51,7 +49,7 @@ describe('QuickActions', () => {
   });
 
   it('fills each circle with its action colour and cuts the label at two lines', async () => {
-    await renderAsync(<QuickActions actions={[action('w', colors.whatsapp)]} />);
+    await renderAsync(<QuickActions actions={[action('w', 'whatsapp')]} />);
     const label = screen.getByText('Label w');
     expect(label.props.numberOfLines).toBe(2);
     expect(StyleSheet.flatten(label.props.style).fontSize).toBe(12);
@@ -79,7 +77,7 @@ describe('QuickActions', () => {
   ])('on %s lays four tiles out as %j', async (_case, width, fontScale, rows) => {
     setWindow(width, fontScale);
     await renderAsync(
-      <QuickActions actions={['a', 'b', 'c', 'd'].map((key) => action(key, colors.primary))} />,
+      <QuickActions actions={['a', 'b', 'c', 'd'].map((key) => action(key, 'primary'))} />,
     );
     expect(rowsOfTiles()).toEqual(rows);
   });

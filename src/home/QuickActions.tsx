@@ -8,6 +8,7 @@ import {
   shadow,
   spacing,
   useWindowLayout,
+  type ColorName,
   type IconName,
 } from '@/design';
 
@@ -17,8 +18,8 @@ export type QuickAction = {
   key: string;
   label: string;
   icon: IconName;
-  /** A colour value from the theme tokens, e.g. `colors.whatsapp`. */
-  color: string;
+  /** The circle's colour token, such as "whatsapp". */
+  color: ColorName;
   onPress: () => void;
 };
 
@@ -59,7 +60,7 @@ export function QuickActions({ actions }: QuickActionsProps) {
               accessibilityLabel={action.label}
               style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
             >
-              <View style={[styles.circle, { backgroundColor: action.color }]}>
+              <View style={[styles.circle, { backgroundColor: colors[action.color] }]}>
                 <Icon name={action.icon} size={ICON_SIZE} color={colors.textOnPrimary} />
               </View>
               <AppText variant="tileLabel" numberOfLines={2} center>

@@ -1,3 +1,12 @@
-export { displayWebsite, emailUrl, phoneUrl, websiteUrl, whatsappUrl } from './links';
-export { contactActions } from './contactActions';
+export { emailUrl, phoneUrl, websiteUrl } from './links';
+export {
+  channels,
+  contactActions,
+  contactChannels,
+  helpChannels,
+  openChannel,
+  requestChannels,
+  tileChannels,
+  type RequestChannelId,
+} from './channels';
 export { openExternal } from './openExternal';

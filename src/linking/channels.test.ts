@@ -1,7 +1,7 @@
 import { company } from '@/company';
 import { spyOnLinks, spyOnAlert } from '@/test/links';
 
-import { contactActions } from './contactActions';
+import { contactActions, contactChannels, requestChannels, tileChannels } from './channels';
 
 let open: jest.SpyInstance;
 beforeEach(() => {
@@ -38,9 +38,29 @@ describe('contactActions', () => {
     await expect(contactActions.instagram()).resolves.toBe(false);
   });
 
-  it('ignores the press event when bound as a handler', async () => {
-    const asHandler = contactActions.call as unknown as (event: unknown) => Promise<boolean>;
+  it.each([
+    ['call', 'tel:+255745600210'],
+    ['map', company.mapUrl],
+    ['instagram', company.instagram],
+  ] as const)('%s ignores the press event when bound as a handler', async (name, link) => {
+    const asHandler = contactActions[name] as unknown as (event: unknown) => Promise<boolean>;
     await asHandler({ nativeEvent: { pageX: 1 } });
-    expect(open).toHaveBeenCalledWith('tel:+255745600210');
+    expect(open.mock.calls).toEqual([[link]]);
+  });
+});
+
+describe('the channel list', () => {
+  // Each id names a row and a send button, each action an operation, each tile key a tile: a
+  // repeat would give two views one identifier, or let one operation replace another.
+  it.each([
+    ['ids', contactChannels.map((channel) => channel.id)],
+    ['actions', contactChannels.map((channel) => channel.action)],
+    ['tile keys', tileChannels.map((channel) => channel.tile.key ?? channel.id)],
+  ])('has no two equal %s', (_what, names) => {
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it('sends requests through WhatsApp, then e-mail', () => {
+    expect(requestChannels.map((channel) => channel.id)).toEqual(['whatsapp', 'email']);
   });
 });
