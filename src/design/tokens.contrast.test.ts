@@ -82,8 +82,8 @@ describe('token pairs', () => {
   });
 });
 
-// The colours the code names: `colors.x`, and the colour names that text colours, icon colours
-// and button schemes take by name (`color="textMuted"`, `foreground: 'primary'`).
+// The colours the code names: `colors.x`, and the colour names that text colours, icon colours,
+// button schemes and channel tints take by name (`color="textMuted"`, `foreground: 'primary'`, `tint: 'whatsapp'`).
 function colorsInUse(): Set<ColorName> {
   const src = join(__dirname, '..');
   const files = (readdirSync(src, { recursive: true }) as string[]).filter(
@@ -97,7 +97,7 @@ function colorsInUse(): Set<ColorName> {
     const found = [
       ...code.matchAll(/\bcolors\.(\w+)/g),
       ...code.matchAll(/\bcolor="(\w+)"/g),
-      ...code.matchAll(/\b(?:fill|border|foreground): '(\w+)'/g),
+      ...code.matchAll(/\b(?:fill|border|foreground|color|tint): '(\w+)'/g),
       ...[...code.matchAll(/\bcolor=\{([^}]*)\}/g)].flatMap(([, inner]) => [
         ...inner.matchAll(/'(\w+)'/g),
       ]),
