@@ -1,4 +1,11 @@
-import { lazy, Suspense, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useSyncExternalStore,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/design';
@@ -47,7 +54,7 @@ const isPromise = <T,>(value: T | Promise<T>): value is Promise<T> =>
  */
 export function deferred<P extends object>(load: Load<P>): Deferred<P> {
   let component: ComponentType<P> | undefined;
-  let Arriving: ComponentType<P> | undefined;
+  let Arriving: LazyExoticComponent<ComponentType<P>> | undefined;
   let arrived = false;
 
   const start = () => {
@@ -57,12 +64,11 @@ export function deferred<P extends object>(load: Load<P>): Deferred<P> {
       component = loaded;
       return;
     }
-    Arriving = lazy(() =>
-      loaded.then((screen) => {
-        arrived = true;
-        return { default: screen };
-      }),
-    ) as unknown as ComponentType<P>;
+    const arriving = loaded.then((screen) => {
+      arrived = true;
+      return { default: screen };
+    });
+    Arriving = lazy(() => arriving);
   };
 
   function Deferred(props: P) {
