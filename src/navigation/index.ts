@@ -1,3 +1,3 @@
-export { deferred, type Deferred } from './deferred';
+export { deferred } from './deferred';
 export { useNavigate, type Navigate } from './navigate';
 export { paramsCleaner } from './paramsCleaner';
