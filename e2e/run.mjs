@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { findChromium } from './browser.mjs';
-import { exportWeb, serveDir } from './serve.mjs';
+import { exportWeb, PRODUCTION_ENV, serveDir, staticHostRewrites } from './serve.mjs';
 
 let chromium;
 try {
@@ -17,20 +17,33 @@ try {
 const root = process.cwd();
 // E2E_DIST lets several people run the specs at once without sharing one build folder.
 const outDir = join(root, process.env.E2E_DIST ?? 'dist');
+const productionDir = `${outDir}-production`;
 if (!process.env.E2E_SKIP_EXPORT) {
-  const ms = exportWeb(outDir);
-  console.log(`web export: ${(ms / 1000).toFixed(1)} s`);
+  const ms = exportWeb(outDir) + exportWeb(productionDir, PRODUCTION_ENV);
+  console.log(`web exports: ${(ms / 1000).toFixed(1)} s`);
 }
 const server = await serveDir(outDir);
-console.log(`serving ${outDir} on ${server.url}`);
+const production = await serveDir(productionDir);
+console.log(`serving ${outDir} on ${server.url}, ${productionDir} on ${production.url}`);
 const result = spawnSync(
   join(root, 'node_modules', '.bin', 'playwright'),
   ['test', ...process.argv.slice(2)],
   {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, E2E_BASE_URL: server.url, CHROMIUM_PATH: chromium },
+    env: {
+      ...process.env,
+      E2E_BASE_URL: server.url,
+      E2E_PRODUCTION_URL: production.url,
+      // The addresses that have a page of their own, for the spec that visits every one.
+      E2E_PRODUCTION_PAGES: JSON.stringify(
+        staticHostRewrites(productionDir)
+          .map((rewrite) => rewrite.source)
+          .filter((source) => !source.includes(':')),
+      ),
+      CHROMIUM_PATH: chromium,
+    },
   },
 );
-await server.stop();
+await Promise.all([server.stop(), production.stop()]);
 process.exit(result.status ?? 1);

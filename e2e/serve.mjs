@@ -17,6 +17,11 @@ const bin = (name) => join(root, 'node_modules', '.bin', name);
 // the host never has to exist. HTTPS, as a production build demands.
 export const E2E_UPDATE_URL = 'https://updates.e2e.test/updates';
 
+// The production values with a development environment: a production web build never checks
+// for updates, and the suite drives the update prompt. `hosted.spec.ts` loads the build exactly
+// as hosted (PRODUCTION_ENV) besides.
+export const PRODUCTION_ENV = { EXPO_PUBLIC_APP_ENV: 'production' };
+
 export function exportWeb(outDir, extraEnv = {}) {
   const started = Date.now();
   const result = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
@@ -26,6 +31,7 @@ export function exportWeb(outDir, extraEnv = {}) {
       ...process.env,
       CI: '1',
       EXPO_NO_TELEMETRY: '1',
+      EXPO_PUBLIC_APP_ENV: 'development',
       EXPO_PUBLIC_UPDATE_URL: E2E_UPDATE_URL,
       ...extraEnv,
     },

@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is evaluated when it is first drawn */
+import { deferred } from '@/navigation';
+
 import type * as ProductDetail from './products/ProductDetailScreen';
 import type * as Products from './products/ProductsScreen';
 import type * as ServiceDetail from './services/ServiceDetailScreen';
@@ -9,24 +11,18 @@ import type * as Services from './services/ServicesScreen';
 // that work off the start of the app. The modules stay in the one bundle, so a pre-rendered
 // page still draws and takes over its screen synchronously.
 
-export function ProductsScreen() {
-  const { ProductsScreen: Screen } = require('./products/ProductsScreen') as typeof Products;
-  return <Screen />;
-}
+export const ProductsScreen = deferred(
+  () => (require('./products/ProductsScreen') as typeof Products).ProductsScreen,
+);
 
-export function ProductDetailScreen() {
-  const { ProductDetailScreen: Screen } =
-    require('./products/ProductDetailScreen') as typeof ProductDetail;
-  return <Screen />;
-}
+export const ProductDetailScreen = deferred(
+  () => (require('./products/ProductDetailScreen') as typeof ProductDetail).ProductDetailScreen,
+);
 
-export function ServicesScreen() {
-  const { ServicesScreen: Screen } = require('./services/ServicesScreen') as typeof Services;
-  return <Screen />;
-}
+export const ServicesScreen = deferred(
+  () => (require('./services/ServicesScreen') as typeof Services).ServicesScreen,
+);
 
-export function ServiceDetailScreen() {
-  const { ServiceDetailScreen: Screen } =
-    require('./services/ServiceDetailScreen') as typeof ServiceDetail;
-  return <Screen />;
-}
+export const ServiceDetailScreen = deferred(
+  () => (require('./services/ServiceDetailScreen') as typeof ServiceDetail).ServiceDetailScreen,
+);

@@ -1,3 +1,4 @@
+export { deferred } from './deferred';
 export { useNavigate, type Navigate } from './navigate';
 export { paramsCleaner } from './paramsCleaner';
 export { tabIcons, type TabIcons } from './tabIcons';

@@ -142,10 +142,10 @@ describe('UpdatePrompt with a real update server', () => {
     expect(server.requests).toHaveLength(5);
   });
 
-  it('keeps a required update through server errors, and does not retry a failed check', async () => {
+  it('keeps a required update through server errors and try-later answers, with no retry', async () => {
     await start(manifest(12, 12));
     await waitFor(() => expect(title()).toBe('Update required'));
-    for (const status of [500, 502, 503]) {
+    for (const status of [500, 502, 503, 408, 429]) {
       await comeBack(31, reply(status, '{"error":"down"}'));
       expect(title()).toBe('Update required');
     }

@@ -77,6 +77,19 @@ describe('downloadUrl', () => {
       'https://cdn.example.test/t.apk',
     ],
     [
+      'takes a url with https:// after its start for a path',
+      'https://u.example.test/updates',
+      'dl/https://cdn.example.test/x.apk',
+      'https://u.example.test/updates/dl/https://cdn.example.test/x.apk',
+    ],
+    [
+      'takes a url with http:// after its start for a path, even where plain HTTP is allowed',
+      'https://u.example.test/updates',
+      'dl/http://cdn.example.test/x.apk',
+      'https://u.example.test/updates/dl/http://cdn.example.test/x.apk',
+      true,
+    ],
+    [
       'keeps an http URL in a development build',
       'https://u.example.test',
       'http://cdn.example.test/t.apk',

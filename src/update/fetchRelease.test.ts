@@ -1,7 +1,7 @@
 import { reply, silent, startTestServer, type TestServer, withNodeFetch } from '@/test/httpServer';
 
 import { decideUpdate } from './decideUpdate';
-import { fetchRelease, RELEASE_TIMEOUT_MS } from './fetchRelease';
+import { fetchRelease, RELEASE_TIMEOUT_MS, UpdateServerError } from './fetchRelease';
 
 const manifest = { latestBuild: 12, minBuild: 0, version: '2.1.0', notes: '', url: 't.apk' };
 
@@ -33,6 +33,7 @@ describe('fetchRelease against a real server', () => {
     ],
     ['status 404', () => server.handle(reply(404, 'Not here', 'text/plain')), null],
     ['status 403', () => server.handle(reply(403)), null],
+    ['status 410', () => server.handle(reply(410, '{"error":"gone"}')), null],
   ])('%s', async (_name, arrange, expected) => {
     arrange();
     fakeClock();
@@ -50,6 +51,9 @@ describe('fetchRelease against a real server', () => {
   it.each<[string, () => void]>([
     ['status 500', () => server.handle(reply(500, '{"error":"down"}'))],
     ['status 503', () => server.handle(reply(503, '<html>maintenance</html>', 'text/html'))],
+    // "Not now", not "nothing published": the server timed out or is limiting requests.
+    ['status 408', () => server.handle(reply(408))],
+    ['status 429', () => server.handle(reply(429, '{"error":"slow down"}'))],
     ['a body that is not JSON', () => server.handle(reply(200, '<html>maintenance</html>'))],
     [
       'a connection reset before the answer',
@@ -85,6 +89,30 @@ describe('fetchRelease against a real server', () => {
     });
     expect(stamps[0]).toBeGreaterThanOrEqual(before);
     expect(stamps[1]).toBeGreaterThan(stamps[0]);
+  });
+});
+
+// React Native's fetch answers with a Response that has no `body` stream; the text is read whole.
+describe('on the phone, whose answer has no body stream', () => {
+  const phoneFetch = (status: number, text = '') =>
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue({
+      ok: status >= 200 && status < 300,
+      status,
+      json: async () => JSON.parse(text),
+      text: async () => text,
+    } as unknown as Response);
+
+  it.each<[number, string, unknown]>([
+    [200, JSON.stringify(manifest), manifest],
+    [404, 'Not here', null],
+  ])('status %i gives the manifest or nothing', async (status, text, expected) => {
+    phoneFetch(status, text);
+    await expect(fetchRelease(undefined, { updateUrl })).resolves.toEqual(expected);
+  });
+
+  it.each([500, 503, 429])('status %i is a failed check, not a TypeError', async (status) => {
+    phoneFetch(status, '{"error":"down"}');
+    await expect(fetchRelease(undefined, { updateUrl })).rejects.toBeInstanceOf(UpdateServerError);
   });
 });
 

@@ -8,8 +8,8 @@ export type FetchReleaseOptions = {
   timeoutMs?: number;
 };
 
-/** A server error: the check failed, and says nothing about what is on offer. */
-class UpdateServerError extends Error {
+/** The server could not answer now: the check failed, and says nothing about what is on offer. */
+export class UpdateServerError extends Error {
   readonly status: number;
 
   constructor(status: number) {
@@ -19,11 +19,15 @@ class UpdateServerError extends Error {
   }
 }
 
+// Answers that say "not now" rather than "nothing here": a 5xx, 408 (the server timed the
+// request out) and 429 (too many requests). Either passes; neither says what is published.
+const tryLater = (status: number) => status >= 500 || status === 408 || status === 429;
+
 /**
- * Fetches the release manifest. A 4xx answer (404: nothing published) is null, no release on
- * offer. A 5xx answer, a network failure, the time-out or a body that is not JSON rejects, so
- * the last good answer stays: a required update must not lapse because the server had a bad
- * minute.
+ * Fetches the release manifest. Any other error status (404: nothing published) is null, no
+ * release on offer. A try-later status, a network failure, the time-out or a body that is not
+ * JSON rejects, so the last good answer stays: a required update must not lapse because the
+ * server had a bad minute.
  */
 export async function fetchRelease(
   signal?: AbortSignal,
@@ -44,7 +48,7 @@ export async function fetchRelease(
     if (!response.ok) {
       // Not read, so free the connection; React Native's Response has no stream to cancel.
       response.body?.cancel().catch(() => undefined);
-      if (response.status >= 500) throw new UpdateServerError(response.status);
+      if (tryLater(response.status)) throw new UpdateServerError(response.status);
       return null;
     }
     // Still under the time limit: a body that stops arriving ends the check too.

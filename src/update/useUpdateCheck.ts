@@ -5,7 +5,7 @@ import { config } from '@/config';
 
 import { decideUpdate, NO_UPDATE, type UpdateDecision } from './decideUpdate';
 import { fetchRelease } from './fetchRelease';
-import { installedBuild } from './installedBuild';
+import { checksForUpdates, installedBuild } from './installedBuild';
 
 const UPDATE_QUERY_KEY = ['app-update'] as const;
 const UPDATE_STALE_TIME = 30 * 60 * 1000;
@@ -18,7 +18,7 @@ export type UpdateCheck = {
 
 /** What the update prompt shows. A postponed build stays postponed only for this run. */
 export function useUpdateCheck(): UpdateCheck {
-  const enabled = config.updateUrl !== '';
+  const enabled = checksForUpdates(config);
   const { data } = useQuery({
     queryKey: UPDATE_QUERY_KEY,
     queryFn: ({ signal }) => fetchRelease(signal),
