@@ -1,2 +1,3 @@
 export { config } from './config';
 export { stripTrailingSlashes } from './buildConfig';
+export type { AppConfig } from './buildConfig';
