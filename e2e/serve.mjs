@@ -64,7 +64,7 @@ const DYNAMIC_PAGE = /^\[([a-z]\w*)\]\.html$/i;
  * group folders such as `(tabs)` and the router's own `+not-found`/`_sitemap` pages are left out:
  * no address leads there.
  */
-function staticHostRewrites(dir) {
+export function staticHostRewrites(dir) {
   const pages = readdirSync(dir, { recursive: true })
     .map((name) => String(name).split('\\').join('/'))
     .filter((name) => name.endsWith('.html'))
