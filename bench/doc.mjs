@@ -30,7 +30,12 @@ function machineLines(r) {
 function sizeNotes(r) {
   return [
     '- **Builds.** `expo export --platform web` and `--platform android` (Hermes bytecode) for ' +
-      'both projects, from `node_modules/.bin/expo` with `CI=1 EXPO_NO_TELEMETRY=1`.',
+      'both projects, from `node_modules/.bin/expo` with `CI=1 EXPO_NO_TELEMETRY=1`; the app ' +
+      `also with what its \`export:web\` script sets (${
+        Object.entries(r.exportEnv ?? {})
+          .map(([name, value]) => `\`${name}=${value}\``)
+          .join(', ') || 'nothing'
+      }), the blank apps with the framework's defaults.`,
     '- **Web first-load JS.** The JavaScript files index.html loads at start (its `<script src>` ' +
       `tags and script preloads): ${r.web.app.files.length} file(s) for the app, ` +
       `${r.web.base.files.length} for the baseline. Raw bytes, and each file gzipped at zlib ` +
