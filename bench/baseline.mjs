@@ -119,8 +119,6 @@ const ROUTES = {
   },
 };
 
-export const BASELINE_KINDS = Object.keys(ROUTES);
-
 // Metro keys its transform cache by the file's path relative to the project. Every project at
 // this depth sees this repo's node_modules at the same relative path, so they would share cache
 // entries, among them expo-router's route context, which holds the path of the project's own

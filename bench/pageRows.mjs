@@ -10,7 +10,7 @@ export const PAGES = [
   ['appProduct', '/products/medivra-hmis', '/products/medivra-hmis'],
 ];
 
-export const PAGE_BUDGETS = { score: 0.9, tbt: 1.0, lcp: 1.2, fcp: 1.1, navigation: 1.25 };
+const PAGE_BUDGETS = { score: 0.9, tbt: 1.0, lcp: 1.2, fcp: 1.1, navigation: 1.25 };
 
 const seconds = (value) => `${(value / 1000).toFixed(2)} s`;
 const missed = (gap) => `**no** (${gap})`;
