@@ -1,8 +1,11 @@
-// The yardstick: a blank expo-router app of the same SDK with one screen. It borrows this repo's
-// node_modules through a symlink, so it is built offline from exactly the packages the app uses.
+// The yardsticks: blank expo-router apps of the same SDK. Each borrows this repo's node_modules
+// through a symlink, so it is built offline from exactly the packages the app uses.
+//   single  one `Text` screen in a `Stack`, drawn in the browser (the web's "single" output)
+//   static  the same screen, pre-rendered at export as the app is (`"output": "static"`)
+//   tabs    pre-rendered, two JS tabs, each a stack of a seven-item list and a detail screen
 import { mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 
 /** Taken at our versions. */
 const SAME_VERSIONS = [
@@ -36,6 +39,86 @@ export default function Home() {
 }
 `;
 
+/** The tabs app: a Home tab (at /) and a second tab, each a list that pushes a detail. */
+const TABS_ROOT = `import { Stack } from 'expo-router';
+
+export default function RootLayout() {
+  return <Stack screenOptions={{ headerShown: false }} />;
+}
+`;
+
+const TABS_LAYOUT = `import { Tabs } from 'expo-router/js-tabs';
+
+export default function TabsLayout() {
+  return (
+    <Tabs screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="(one)" options={{ title: 'One', tabBarButtonTestID: 'tab-one' }} />
+      <Tabs.Screen name="two" options={{ title: 'Two', tabBarButtonTestID: 'tab-two' }} />
+    </Tabs>
+  );
+}
+`;
+
+const TAB_STACK = `import { Stack } from 'expo-router';
+
+export const unstable_settings = { anchor: 'index' };
+
+export default function TabStack() {
+  return <Stack />;
+}
+`;
+
+const tabList = (tab, base, screenId) => `import { Link } from 'expo-router';
+import { ScrollView } from 'react-native';
+
+const ITEMS = ['1', '2', '3', '4', '5', '6', '7'];
+
+export default function List() {
+  return (
+    <ScrollView testID="${screenId}">
+      {ITEMS.map((id) => (
+        <Link key={id} href={\`${base}/\${id}\`} testID={\`item-${tab}-\${id}\`} style={{ padding: 24 }}>
+          Item {id}
+        </Link>
+      ))}
+    </ScrollView>
+  );
+}
+`;
+
+const tabDetail = (tab) => `import { useLocalSearchParams } from 'expo-router';
+import { Text, View } from 'react-native';
+
+export function generateStaticParams() {
+  return ['1', '2', '3', '4', '5', '6', '7'].map((id) => ({ id }));
+}
+
+export default function Detail() {
+  const { id } = useLocalSearchParams();
+  return (
+    <View testID="screen-${tab}-detail">
+      <Text>Item {id}</Text>
+    </View>
+  );
+}
+`;
+
+/** Route files of each kind of baseline, by path under src/app. */
+const ROUTES = {
+  single: { '_layout.tsx': LAYOUT, 'index.tsx': HOME },
+  static: { '_layout.tsx': LAYOUT, 'index.tsx': HOME },
+  tabs: {
+    '_layout.tsx': TABS_ROOT,
+    '(tabs)/_layout.tsx': TABS_LAYOUT,
+    '(tabs)/(one)/_layout.tsx': TAB_STACK,
+    '(tabs)/(one)/index.tsx': tabList('one', '', 'screen-home'),
+    '(tabs)/(one)/[id].tsx': tabDetail('one'),
+    '(tabs)/two/_layout.tsx': TAB_STACK,
+    '(tabs)/two/index.tsx': tabList('two', '/two', 'screen-two'),
+    '(tabs)/two/[id].tsx': tabDetail('two'),
+  },
+};
+
 // Metro keys its transform cache by the file's path relative to the project. Every project at
 // this depth sees this repo's node_modules at the same relative path, so they would share cache
 // entries, among them expo-router's route context, which holds the path of the project's own
@@ -48,11 +131,17 @@ config.cacheStores = [new FileStore({ root: process.env.BENCH_METRO_CACHE })];
 module.exports = config;
 `;
 
-/** Where the baseline's Metro cache lives: outside the repo, so no one's Metro crawls it. */
-export const baselineMetroCache = () => join(tmpdir(), 'tarvana-bench-baseline-metro-cache');
+/**
+ * Where a baseline's Metro cache lives: outside the repo, so no one's Metro crawls it. One per
+ * kind: the three projects sit at the same depth and would otherwise share route contexts.
+ */
+export const baselineMetroCache = (kind = 'single') =>
+  join(tmpdir(), `tarvana-bench-baseline-metro-cache${kind === 'single' ? '' : `-${kind}`}`);
 
-/** Writes the baseline project into `dir` (replacing what was there) and returns `dir`. */
-export function createBaseline(repoRoot, dir) {
+/** Writes a baseline project of `kind` into `dir` (replacing what was there). */
+export function createBaseline(repoRoot, dir, kind = 'single') {
+  const routes = ROUTES[kind];
+  if (!routes) throw new Error(`no baseline of kind ${kind}`);
   const ours = JSON.parse(readFileSync(join(repoRoot, 'package.json'), 'utf8'));
   const dependencies = {};
   for (const name of [...SAME_VERSIONS, ...ROUTER_PEERS]) {
@@ -63,12 +152,15 @@ export function createBaseline(repoRoot, dir) {
 
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(join(dir, 'src', 'app'), { recursive: true });
-  const write = (path, text) => writeFileSync(join(dir, path), text);
+  const write = (path, text) => {
+    mkdirSync(dirname(join(dir, path)), { recursive: true });
+    writeFileSync(join(dir, path), text);
+  };
   write(
     'package.json',
     `${JSON.stringify(
       {
-        name: 'bench-baseline',
+        name: `bench-baseline-${kind}`,
         version: '1.0.0',
         private: true,
         main: 'expo-router/entry',
@@ -86,7 +178,7 @@ export function createBaseline(repoRoot, dir) {
           name: 'Baseline',
           slug: 'bench-baseline',
           scheme: 'benchbaseline',
-          web: { output: 'single', bundler: 'metro' },
+          web: { output: kind === 'single' ? 'single' : 'static', bundler: 'metro' },
           plugins: ['expo-router'],
         },
       },
@@ -95,8 +187,7 @@ export function createBaseline(repoRoot, dir) {
     )}\n`,
   );
   write('metro.config.js', METRO_CONFIG);
-  write('src/app/_layout.tsx', LAYOUT);
-  write('src/app/index.tsx', HOME);
+  for (const [path, text] of Object.entries(routes)) write(join('src', 'app', path), text);
   symlinkSync(relative(dir, join(repoRoot, 'node_modules')), join(dir, 'node_modules'), 'dir');
   return { dir, dependencies };
 }

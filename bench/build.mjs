@@ -119,5 +119,9 @@ export function hermesBytes(androidDir) {
 export function webBundleWithMap(webDir) {
   const [script] = startScripts(readFileSync(join(webDir, 'index.html'), 'utf8'));
   const path = join(webDir, script.split(/[?#]/)[0]);
-  return { code: readFileSync(path, 'utf8'), map: JSON.parse(readFileSync(`${path}.map`, 'utf8')) };
+  return {
+    path,
+    code: readFileSync(path, 'utf8'),
+    map: JSON.parse(readFileSync(`${path}.map`, 'utf8')),
+  };
 }

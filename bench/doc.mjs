@@ -1,6 +1,7 @@
 // docs/performance.md: the budget table with the date, the machine and how each figure is taken.
 import { androidSection } from './android.mjs';
 import { CPU_SLOWDOWN } from './chromium.mjs';
+import { mainThreadSection, pageNotes } from './pageRows.mjs';
 import { TABLE_HEADER, budgetRows, coldStats, keystrokeSummary, markdownTable } from './report.mjs';
 import { bytes, ms, percent } from './stats.mjs';
 import { webNotes } from './webRows.mjs';
@@ -16,16 +17,25 @@ function machineLines(r) {
     `- Date: ${r.date}`,
     `- Machine: ${m.cpus} logical CPUs (nproc), ${m.model}, ${m.memory} RAM, ${m.os}`,
     `- Node ${m.node}, ${m.chromium}, Expo SDK ${m.expo}`,
-    `- Baseline: a blank expo-router app of the same versions (${versions}) with one screen, ` +
-      '`<Text testID="screen-home">Hello</Text>` in a `Stack`, built by the same CLI in the same ' +
-      'run from the same node_modules.',
+    `- Baselines: blank expo-router apps of the same versions (${versions}), built by the same ` +
+      'CLI in the same run from the same node_modules. The **single-page blank** has one screen, ' +
+      '`<Text testID="screen-home">Hello</Text>` in a `Stack`, drawn in the browser ' +
+      '(`"web": { "output": "single" }`). The **pre-rendered blank** is the same app exported ' +
+      'with `"web": { "output": "static" }`, as the app is. The **blank tabs app** is ' +
+      'pre-rendered too, with two JS tabs (`expo-router/js-tabs`), each a stack of a seven-item ' +
+      'list and a detail screen. Each row of the table names the one it is compared with.',
   ].join('\n');
 }
 
 function sizeNotes(r) {
   return [
     '- **Builds.** `expo export --platform web` and `--platform android` (Hermes bytecode) for ' +
-      'both projects, from `node_modules/.bin/expo` with `CI=1 EXPO_NO_TELEMETRY=1`.',
+      'both projects, from `node_modules/.bin/expo` with `CI=1 EXPO_NO_TELEMETRY=1`; the app ' +
+      `also with what its \`export:web\` script sets (${
+        Object.entries(r.exportEnv ?? {})
+          .map(([name, value]) => `\`${name}=${value}\``)
+          .join(', ') || 'nothing'
+      }), the blank apps with the framework's defaults.`,
     '- **Web first-load JS.** The JavaScript files index.html loads at start (its `<script src>` ' +
       `tags and script preloads): ${r.web.app.files.length} file(s) for the app, ` +
       `${r.web.base.files.length} for the baseline. Raw bytes, and each file gzipped at zlib ` +
@@ -181,7 +191,9 @@ Units are decimal: 1 kB = 1,000 bytes, 1 MB = 1,000,000 bytes.
 
 ## How each figure is taken
 
-${[sizeNotes(r), coldNotes(r), webNotes(r), heapNotes(r), keystrokeNotes(r), pictureNotes(r)].join('\n')}
+${[sizeNotes(r), coldNotes(r), pageNotes(r), webNotes(r), heapNotes(r), keystrokeNotes(r), pictureNotes(r)].join('\n')}
+
+${mainThreadSection(r, markdownTable)}
 
 ${breakdownSection(r.breakdown)}
 

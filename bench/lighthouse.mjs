@@ -1,6 +1,6 @@
-// Lighthouse (pinned at 12.2.3: the 13 line needs Node 22) on Home of both builds, mobile
-// preset: simulated slow 4G and a 4× slower CPU. Each run gets a browser of its own (empty
-// cache and profile); app and baseline alternate, and which goes first swaps every round.
+// Lighthouse (pinned at 12.2.3: the 13 line needs Node 22) on pages of the app and the blank
+// apps, mobile preset: simulated slow 4G and a 4× slower CPU. Each run gets a browser of its own
+// (empty cache and profile); the targets are taken in turn, and the order reverses every round.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -83,6 +83,20 @@ async function runOnce(url) {
     if (lhr.runtimeError) throw new Error(`lighthouse: ${lhr.runtimeError.message}`);
     const audit = (id) => lhr.audits[id];
     const unused = audit('unused-javascript');
+    const observed = audit('metrics').details?.items?.[0] ?? {};
+    const lcpAt = observed.observedLargestContentfulPaint ?? null;
+    // The simulation counts every request that had finished when the page painted its largest
+    // element (low-priority images aside) as needed for that paint.
+    const requests = audit('network-requests').details?.items ?? [];
+    const beforeLcp = requests
+      .filter((item) => lcpAt !== null && item.networkEndTime <= lcpAt)
+      .map((item) => ({
+        url: new URL(item.url).pathname,
+        type: item.resourceType,
+        priority: item.priority,
+        bytes: item.transferSize,
+        end: item.networkEndTime,
+      }));
     return {
       score: lhr.categories.performance.score,
       seo: lhr.categories.seo.score,
@@ -96,6 +110,19 @@ async function runOnce(url) {
         total: item.totalBytes,
         wasted: item.wastedBytes,
       })),
+      observedFcp: observed.observedFirstContentfulPaint ?? null,
+      observedLcp: lcpAt,
+      beforeLcp,
+      // Lighthouse's own split of the main thread's work, and its long tasks (simulated times).
+      mainThread: (audit('mainthread-work-breakdown').details?.items ?? []).map((item) => ({
+        group: item.groupLabel ?? item.group,
+        ms: item.duration,
+      })),
+      longTasks: (audit('long-tasks').details?.items ?? []).map((item) => ({
+        url: /^https?:/.test(item.url) ? new URL(item.url).pathname : item.url,
+        start: item.startTime,
+        ms: item.duration,
+      })),
       // Audits that lost points, to say what holds a score down.
       failing: Object.values(lhr.audits)
         .filter((a) => a.score !== null && a.score < 0.9 && a.scoreDisplayMode !== 'informative')
@@ -107,12 +134,18 @@ async function runOnce(url) {
   }
 }
 
-/** `runs` Lighthouse reports per target, alternating; returns the runs and their medians. */
-export async function measureLighthouse(targets, { runs = 3 } = {}) {
+/**
+ * `runs` Lighthouse reports per target, taken in turn (list the targets app, blank, app, … so
+ * that they alternate); the order reverses every round. Returns the runs and their medians.
+ */
+export async function measureLighthouse(targets, { runs = 5, onRun = () => {} } = {}) {
   const samples = Object.fromEntries(targets.map((t) => [t.name, []]));
   for (let round = 0; round < runs; round++) {
     const order = round % 2 === 0 ? targets : [...targets].reverse();
-    for (const target of order) samples[target.name].push(await runOnce(target.url));
+    for (const target of order) {
+      samples[target.name].push(await runOnce(target.url));
+      onRun(target.name, round);
+    }
   }
   const medians = (list) =>
     Object.fromEntries(

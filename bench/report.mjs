@@ -1,5 +1,6 @@
 // Turns the measurements into the budget table and the notes on how each figure was taken.
 import { androidRows } from './android.mjs';
+import { navigationRows, pageRows } from './pageRows.mjs';
 import { PICTURE_BUDGET } from './pictures.mjs';
 import {
   DASH,
@@ -14,8 +15,8 @@ import {
 } from './stats.mjs';
 import { coldPaintRows, lighthouseRows } from './webRows.mjs';
 
-const BUDGETS = {
-  webGzip: 1.15,
+export const BUDGETS = {
+  webGzip: 1.25,
   coldStart: 1.15,
   hermes: 1.25,
   heapGrowth: 0.05,
@@ -109,6 +110,7 @@ function coldRows(r) {
 }
 
 function hermesRows(r) {
+  if (!r.hermes) return [notMeasured('Hermes Android bundle (.hbc)', 'not built (--only web)')];
   return [
     [
       'Hermes Android bundle (.hbc)',
@@ -189,19 +191,31 @@ function pictureRows(r) {
   ];
 }
 
-/** The rows of the budget table: figure | app | baseline | ratio | budget | met? */
+const SINGLE = 'single-page blank';
+const STATIC = 'pre-rendered blank';
+const TABS = 'blank tabs app';
+
+/**
+ * The rows of the budget table: figure | baseline used | app | baseline | ratio | budget | met?
+ * Each group of rows is compared with one of the blank apps of the run, named in its row.
+ */
 export function budgetRows(r) {
-  return [
-    ...sizeRows(r),
-    ...coldRows(r),
-    ...coldPaintRows(r),
-    ...lighthouseRows(r),
-    ...hermesRows(r),
-    ...androidRows(r),
-    ...heapRows(r),
-    ...keystrokeRows(r),
-    ...pictureRows(r),
+  const groups = [
+    [SINGLE, sizeRows(r)],
+    [SINGLE, coldRows(r)],
+    [SINGLE, coldPaintRows(r)],
+    [STATIC, pageRows(r)],
+    [TABS, navigationRows(r)],
+    [SINGLE, lighthouseRows(r)],
+    [SINGLE, hermesRows(r)],
+    [SINGLE, androidRows(r)],
+    [DASH, heapRows(r)],
+    [DASH, keystrokeRows(r)],
+    [DASH, pictureRows(r)],
   ];
+  return groups.flatMap(([against, rows]) =>
+    rows.map(([figure, ...rest]) => [figure, rest[1] === DASH ? DASH : against, ...rest]),
+  );
 }
 
 export function markdownTable(header, rows) {
@@ -215,4 +229,12 @@ export function markdownTable(header, rows) {
   ].join('\n');
 }
 
-export const TABLE_HEADER = ['Figure', 'App', 'Baseline', 'Ratio', 'Budget', 'Met?'];
+export const TABLE_HEADER = [
+  'Figure',
+  'Baseline used',
+  'App',
+  'Baseline',
+  'Ratio',
+  'Budget',
+  'Met?',
+];

@@ -4,6 +4,10 @@
 //   --cycles N    browse cycles for the heap figure (default 30)
 //   --no-build    reuse the builds of the last run (bench/.tmp)
 //   --no-docs     print only; leave docs/performance.md alone
+//   --only web    web builds and figures only (no Android exports, heap or keystrokes)
+//   --quick       one round of everything (a few minutes; the figures are only a sketch).
+//                 BENCH_RUNS=N sets the Lighthouse and navigation rounds instead (default 5).
+//   Either of the last two leaves docs/performance.md alone.
 // Exits 0 whether or not the budgets are met; 1 when a figure could not be measured.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -19,9 +23,12 @@ import { performanceDoc } from './doc.mjs';
 import { measureHeap } from './heap.mjs';
 import { measureKeystrokes } from './keystroke.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
+import { APP_STEPS, TABS_STEPS, measureNavigation } from './navigation.mjs';
+import { PAGES } from './pageRows.mjs';
 import { contentPictures } from './pictures.mjs';
 import { TABLE_HEADER, budgetRows, markdownTable } from './report.mjs';
 import { bytesByOwner, bytesBySource } from './sourcemap.mjs';
+import { measureMainThread } from './trace.mjs';
 import { serveDir } from '../e2e/serve.mjs';
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
@@ -35,14 +42,21 @@ function options(argv) {
     if (!Number.isInteger(n) || n < 1) throw new Error(`${flag} needs a whole number`);
     return n;
   };
-  const known = ['--runs', '--cycles', '--no-build', '--no-docs'];
+  const known = ['--runs', '--cycles', '--no-build', '--no-docs', '--only', '--quick'];
   const unknown = argv.filter((a, i) => a.startsWith('--') && !known.includes(a) && i >= 0);
   if (unknown.length) throw new Error(`unknown option ${unknown.join(' ')}`);
+  const only = argv.includes('--only') ? argv[argv.indexOf('--only') + 1] : null;
+  if (only !== null && only !== 'web') throw new Error('--only takes "web"');
+  const quick = argv.includes('--quick');
+  const rounds = Number(process.env.BENCH_RUNS ?? (quick ? 1 : 5));
+  if (!Number.isInteger(rounds) || rounds < 1) throw new Error('BENCH_RUNS needs a whole number');
   return {
-    runs: Math.max(7, value('--runs', 9)),
-    cycles: value('--cycles', 30),
+    runs: quick ? 1 : Math.max(7, value('--runs', 9)),
+    cycles: quick ? 2 : value('--cycles', 30),
+    rounds,
+    webOnly: only === 'web',
     build: !argv.includes('--no-build'),
-    docs: !argv.includes('--no-docs'),
+    docs: !argv.includes('--no-docs') && !quick && only === null && !process.env.BENCH_RUNS,
   };
 }
 
@@ -65,15 +79,49 @@ const dirs = {
     androidJs: join(tmp, 'baseline-android-js'),
     maps: join(tmp, 'baseline-web-maps'),
   },
+  // Pre-rendered like the app; only their web builds are measured.
+  static: { project: join(tmp, 'baseline-static'), web: join(tmp, 'baseline-static-web') },
+  tabs: { project: join(tmp, 'baseline-tabs'), web: join(tmp, 'baseline-tabs-web') },
 };
 
+const KIND = { base: 'single', static: 'static', tabs: 'tabs' };
+
+/**
+ * The variables the app's own export script sets (`"export:web": "A=1 B=1 expo export …"`),
+ * so the bench measures the build that ships. The blank apps keep the framework's defaults.
+ */
+function exportScriptEnv(packageJson) {
+  const script = packageJson.scripts?.['export:web'] ?? '';
+  const env = {};
+  for (const [, name, value] of script.matchAll(/(?:^|\s)([A-Z][A-Z0-9_]*)=(\S*)(?=\s)/g)) {
+    env[name] = value;
+  }
+  return env;
+}
+
 /** Web and Android side by side, then the web build with source maps (for the breakdown). */
-async function buildProject(name) {
+async function buildProject(name, { webOnly }) {
   const d = dirs[name];
-  const env = name === 'base' ? { BENCH_METRO_CACHE: baselineMetroCache() } : {};
+  const env =
+    name === 'app'
+      ? exportScriptEnv(JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')))
+      : { BENCH_METRO_CACHE: baselineMetroCache(KIND[name]) };
   const log = (kind) => join(tmp, 'logs', `${name}-${kind}.log`);
   const exportOne = (platform, outDir, kind, sourceMaps = false) =>
     expoExport({ projectDir: d.project, platform, outDir, logFile: log(kind), sourceMaps, env });
+  if (!d.android) {
+    const web = await exportOne('web', d.web, 'web');
+    say(`${name}: web ${(web / 1000).toFixed(0)} s`);
+    return;
+  }
+  if (webOnly) {
+    const [web, maps] = await Promise.all([
+      exportOne('web', d.web, 'web'),
+      exportOne('web', d.maps, 'web-maps', true),
+    ]);
+    say(`${name}: web ${(web / 1000).toFixed(0)} s, source maps ${(maps / 1000).toFixed(0)} s`);
+    return;
+  }
   const [web, android] = await Promise.all([
     exportOne('web', d.web, 'web'),
     exportOne('android', d.android, 'android'),
@@ -163,9 +211,11 @@ async function main() {
 
   let baselineDependencies;
   if (opts.build) {
-    say('building the app and the baseline (web, android, web with source maps)');
+    say('building the app and the blank apps (web, android, web with source maps)');
     baselineDependencies = createBaseline(root, dirs.base.project).dependencies;
-    await Promise.all([buildProject('app'), buildProject('base')]);
+    createBaseline(root, dirs.static.project, 'static');
+    createBaseline(root, dirs.tabs.project, 'tabs');
+    await Promise.all(['app', 'base', 'static', 'tabs'].map((name) => buildProject(name, opts)));
   } else {
     baselineDependencies = JSON.parse(
       readFileSync(join(dirs.base.project, 'package.json'), 'utf8'),
@@ -175,11 +225,18 @@ async function main() {
   const results = {
     date: new Date().toISOString().replace('T', ' ').slice(0, 16) + ' UTC',
     baselineDependencies,
-    web: { app: firstLoadJs(dirs.app.web), base: firstLoadJs(dirs.base.web) },
-    hermes: { app: hermesBytes(dirs.app.android), base: hermesBytes(dirs.base.android) },
+    exportEnv: exportScriptEnv(JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'))),
+    web: {
+      app: firstLoadJs(dirs.app.web),
+      base: firstLoadJs(dirs.base.web),
+      static: firstLoadJs(dirs.static.web),
+    },
+    hermes: opts.webOnly
+      ? null
+      : { app: hermesBytes(dirs.app.android), base: hermesBytes(dirs.base.android) },
     pictures: contentPictures(join(root, 'assets', 'images', 'content')),
     breakdown: bundleBreakdown(),
-    android: androidFigures(dirs),
+    android: opts.webOnly ? null : androidFigures(dirs),
   };
   say('sizes read; starting Chromium');
 
@@ -203,6 +260,12 @@ async function main() {
     servers.push(app);
     const base = await serveDir(dirs.base.web);
     servers.push(base);
+    const staticBlank = await serveDir(dirs.static.web);
+    servers.push(staticBlank);
+    const tabs = await serveDir(dirs.tabs.web);
+    servers.push(tabs);
+    const maps = await serveDir(dirs.app.maps);
+    servers.push(maps);
     await stage('cold', `cold starts (${opts.runs} each)`, async () => {
       const probeUnthrottled = await unthrottledProbe(browser, `${base.url}/`);
       const targets = [
@@ -223,21 +286,54 @@ async function main() {
         base: scriptsBeforeHome(dirs.base.web, samples.base),
       };
     });
-    await stage('lighthouse', 'Lighthouse (3 each)', async () => {
-      results.lighthouse = await measureLighthouse(
+    await stage('navigation', `navigation (${opts.rounds} rounds each)`, async () => {
+      results.navigation = await measureNavigation(
+        browser,
         [
-          { name: 'app', url: `${app.url}/` },
-          { name: 'base', url: `${base.url}/` },
+          { name: 'app', url: `${app.url}/`, steps: APP_STEPS },
+          { name: 'tabs', url: `${tabs.url}/`, steps: TABS_STEPS },
         ],
-        { runs: 3 },
+        { runs: opts.rounds },
       );
     });
-    await stage('heap', `heap (${opts.cycles} cycles)`, async () => {
-      results.heap = await measureHeap(browser, `${app.url}/`, { cycles: opts.cycles });
+    await stage('mainThread', 'main-thread trace', async () => {
+      const { map, path } = webBundleWithMap(dirs.app.maps);
+      results.mainThread = await measureMainThread(browser, `${maps.url}/`, {
+        map,
+        bundlePath: path.split('/').pop(),
+        runs: Math.min(3, opts.rounds),
+      });
     });
-    await stage('keys', 'keystrokes', async () => {
-      results.keys = await measureKeystrokes(browser, app.url);
+    await stage('lighthouse', `Lighthouse (${opts.rounds} of each page)`, async () => {
+      // App and blank pages alternate: Home, pre-rendered blank, /services, single-page blank,
+      // the product.
+      const [home, services, product] = PAGES.map(([name, , path]) => ({
+        name,
+        url: `${app.url}${path}`,
+      }));
+      const lh = await measureLighthouse(
+        [
+          home,
+          { name: 'static', url: `${staticBlank.url}/` },
+          services,
+          { name: 'base', url: `${base.url}/` },
+          product,
+        ],
+        {
+          runs: opts.rounds,
+          onRun: (name, round) => say(`Lighthouse ${name}, round ${round + 1}`),
+        },
+      );
+      results.lighthouse = { ...lh, app: lh.appHome };
     });
+    if (!opts.webOnly) {
+      await stage('heap', `heap (${opts.cycles} cycles)`, async () => {
+        results.heap = await measureHeap(browser, `${app.url}/`, { cycles: opts.cycles });
+      });
+      await stage('keys', 'keystrokes', async () => {
+        results.keys = await measureKeystrokes(browser, app.url);
+      });
+    }
     const pageErrors = [
       ...Object.values(results.cold ?? {})
         .filter(Array.isArray)

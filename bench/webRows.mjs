@@ -7,7 +7,7 @@ const WEB_BUDGETS = {
   score: 0.9,
   paintRatio: 0.5,
   coldPaintRatio: 0.5,
-  interactiveRatio: 1.15,
+  interactiveRatio: 1.0,
   seo: 0.95,
   bestPractices: 0.95,
 };
@@ -17,7 +17,8 @@ const score = (value) => value.toFixed(2);
 
 export function lighthouseRows(r) {
   const lh = r.lighthouse;
-  const label = (what) => `Lighthouse ${LIGHTHOUSE_VERSION} mobile, Home: ${what}`;
+  const label = (what) =>
+    `Lighthouse ${LIGHTHOUSE_VERSION} mobile, Home against the single-page blank: ${what}`;
   if (!lh) return [notMeasured(label('all figures'), r.failures?.lighthouse)];
   const a = lh.app.median;
   const b = lh.base.median;
@@ -87,7 +88,7 @@ export function coldPaintRows(r) {
       ms(interactive),
       `${ms(baseScreen)} (first screen)`,
       ratio(interactive, baseScreen),
-      `≤ ${WEB_BUDGETS.interactiveRatio}× baseline's first screen`,
+      `≤ ${WEB_BUDGETS.interactiveRatio.toFixed(1)}× baseline's first screen`,
       yesNo(interactive <= WEB_BUDGETS.interactiveRatio * baseScreen),
     ],
   ];

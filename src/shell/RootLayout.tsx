@@ -2,7 +2,7 @@ import { useFonts } from 'expo-font';
 import { Stack, ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 
 import { UpdatePrompt } from '@/update';
 
@@ -28,9 +28,13 @@ export function RootLayout() {
     <AppProviders>
       <ThemeProvider value={navigationTheme}>
         <StatusBar style="dark" />
-        <Stack screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="(tabs)" />
-        </Stack>
+        {/* A boundary of its own lets the browser take over the drawn page in slices that yield
+            to input, rather than in one long task; nothing below it suspends at start. */}
+        <Suspense>
+          <Stack screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="(tabs)" />
+          </Stack>
+        </Suspense>
         <UpdatePrompt />
       </ThemeProvider>
     </AppProviders>

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 import type { NativeStackNavigationOptions } from 'expo-router/native-stack';
-import { useMemo, type ComponentProps, type ReactNode } from 'react';
+import { Suspense, useMemo, type ComponentProps, type ReactNode } from 'react';
 
 import { colors, typography } from '@/design';
 import { paramsCleaner } from '@/navigation';
@@ -34,7 +34,15 @@ export const stackScreenOptions = {
 } as const satisfies NativeStackNavigationOptions;
 
 // Only a section's first screen, the list, takes no parameters.
-const stackScreenLayout = paramsCleaner((routeName) => routeName !== 'index');
+const cleanScreenParams = paramsCleaner((routeName) => routeName !== 'index');
+
+type ScreenLayoutProps = Parameters<typeof cleanScreenParams>[0];
+
+// Each screen's content is a boundary of its own: the browser takes over a drawn page one
+// screen at a time, yielding to input in between, instead of in one long task.
+function stackScreenLayout(props: ScreenLayoutProps) {
+  return <Suspense>{cleanScreenParams(props)}</Suspense>;
+}
 
 type ScreenLayout = NonNullable<ComponentProps<typeof Stack>['screenLayout']>;
 
