@@ -15,7 +15,7 @@ import {
 } from './stats.mjs';
 import { coldPaintRows, lighthouseRows } from './webRows.mjs';
 
-export const BUDGETS = {
+const BUDGETS = {
   webGzip: 1.25,
   coldStart: 1.15,
   hermes: 1.25,

@@ -30,6 +30,7 @@ import { TABLE_HEADER, budgetRows, markdownTable } from './report.mjs';
 import { bytesByOwner, bytesBySource } from './sourcemap.mjs';
 import { measureMainThread } from './trace.mjs';
 import { serveDir } from '../e2e/serve.mjs';
+import { exportScriptEnv } from '../scripts/lib/exportScriptEnv.mjs';
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
 const tmp = join(root, 'bench', '.tmp');
@@ -86,26 +87,11 @@ const dirs = {
 
 const KIND = { base: 'single', static: 'static', tabs: 'tabs' };
 
-/**
- * The variables the app's own export script sets (`"export:web": "A=1 B=1 expo export …"`),
- * so the bench measures the build that ships. The blank apps keep the framework's defaults.
- */
-function exportScriptEnv(packageJson) {
-  const script = packageJson.scripts?.['export:web'] ?? '';
-  const env = {};
-  for (const [, name, value] of script.matchAll(/(?:^|\s)([A-Z][A-Z0-9_]*)=(\S*)(?=\s)/g)) {
-    env[name] = value;
-  }
-  return env;
-}
-
 /** Web and Android side by side, then the web build with source maps (for the breakdown). */
 async function buildProject(name, { webOnly }) {
   const d = dirs[name];
   const env =
-    name === 'app'
-      ? exportScriptEnv(JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')))
-      : { BENCH_METRO_CACHE: baselineMetroCache(KIND[name]) };
+    name === 'app' ? exportScriptEnv(root) : { BENCH_METRO_CACHE: baselineMetroCache(KIND[name]) };
   const log = (kind) => join(tmp, 'logs', `${name}-${kind}.log`);
   const exportOne = (platform, outDir, kind, sourceMaps = false) =>
     expoExport({ projectDir: d.project, platform, outDir, logFile: log(kind), sourceMaps, env });
@@ -225,7 +211,7 @@ async function main() {
   const results = {
     date: new Date().toISOString().replace('T', ' ').slice(0, 16) + ' UTC',
     baselineDependencies,
-    exportEnv: exportScriptEnv(JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'))),
+    exportEnv: exportScriptEnv(root),
     web: {
       app: firstLoadJs(dirs.app.web),
       base: firstLoadJs(dirs.base.web),

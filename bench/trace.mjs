@@ -26,7 +26,7 @@ const PHASES = [
 ];
 
 /** Line → sorted segments [column, source, name] of a source map, for frame look-ups. */
-export function frameResolver(map) {
+function frameResolver(map) {
   const lines = [];
   let source = 0;
   let name = 0;

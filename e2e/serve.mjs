@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { addNotFoundPage } from '../scripts/finish-web-export.mjs';
+import { exportScriptEnv } from '../scripts/lib/exportScriptEnv.mjs';
 
 const root = process.cwd();
 const bin = (name) => join(root, 'node_modules', '.bin', name);
@@ -29,6 +30,8 @@ export function exportWeb(outDir, extraEnv = {}) {
     stdio: ['ignore', 'pipe', 'inherit'],
     env: {
       ...process.env,
+      // The flags the shipped export sets, so the suite drives the build that ships.
+      ...exportScriptEnv(root),
       CI: '1',
       EXPO_NO_TELEMETRY: '1',
       EXPO_PUBLIC_APP_ENV: 'development',

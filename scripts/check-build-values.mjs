@@ -6,6 +6,8 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { exportScriptEnv } from './lib/exportScriptEnv.mjs';
+
 const root = process.cwd();
 // One temp folder for both exports, so the second can find what the first left in the cache.
 const work = mkdtempSync(join(tmpdir(), 'build-values-'));
@@ -40,7 +42,13 @@ const faults = [];
 try {
   for (const [i, build] of builds.entries()) {
     const outDir = join(work, `dist-${i}`);
-    const env = { ...process.env, TMPDIR: work, CI: '1', EXPO_NO_TELEMETRY: '1' };
+    const env = {
+      ...process.env,
+      ...exportScriptEnv(root),
+      TMPDIR: work,
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+    };
     // Only the values this build sets: none may come from the caller's environment.
     for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
     Object.assign(env, build.env);
