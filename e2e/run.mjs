@@ -35,7 +35,7 @@ const result = spawnSync(
       ...process.env,
       E2E_BASE_URL: server.url,
       E2E_PRODUCTION_URL: production.url,
-      // The addresses that have a page of their own, for the spec that visits every one.
+      // The addresses that have a page of their own, for the tests that visit every one.
       E2E_PRODUCTION_PAGES: JSON.stringify(
         staticHostRewrites(productionDir)
           .map((rewrite) => rewrite.source)
