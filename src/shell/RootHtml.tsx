@@ -3,11 +3,30 @@ import type { ReactNode } from 'react';
 
 import { colors } from '@/design';
 
+import { textFontFaceCss } from './fonts';
+
+const TEXT_FONTS_ID = 'text-fonts';
+
+// Turns the text faces' rules on once the page's first content is on screen: the faces are
+// requested no earlier, or a slow line's load would count them as needed for that paint. Paint
+// timing's entry is looked for on each frame, which runs sooner than an observer's callback
+// (those wait for the scripts); a browser without paint timing turns them on at once.
+const textFontsAfterFirstPaint = `(function(){
+var sheet=document.getElementById(${JSON.stringify(TEXT_FONTS_ID)});
+var p=window.performance,O=window.PerformanceObserver,types=O&&O.supportedEntryTypes;
+if(!types||types.indexOf('paint')<0||!window.requestAnimationFrame)return void(sheet.media='all');
+(function frame(){
+if(p.getEntriesByName('first-contentful-paint').length)sheet.media='all';
+else requestAnimationFrame(frame);
+})();
+})()`;
+
 /**
  * The document every pre-rendered page of the web build is written into. Title and
- * description come from the focused screen (ScreenHead); the fonts' @font-face rules and
- * preloads are added at export by expo-font, so the faces download beside the scripts.
- * The page is English when written; the app reads the browser's languages once it runs.
+ * description come from the focused screen (ScreenHead); expo-font adds the icon font's
+ * @font-face rule and preload at export. The text faces' rules are written here, switched off
+ * (media "print") until the first paint. The page is English when written; the app reads the
+ * browser's languages once it runs.
  */
 export function RootHtml({ children }: { children: ReactNode }) {
   return (
@@ -19,8 +38,16 @@ export function RootHtml({ children }: { children: ReactNode }) {
         <meta name="theme-color" content={colors.primary} />
         {/* Screens scroll inside their own views, as on the phone, not the page. */}
         <ScrollViewStyleReset />
+        <style
+          id={TEXT_FONTS_ID}
+          media="print"
+          dangerouslySetInnerHTML={{ __html: textFontFaceCss() }}
+        />
       </head>
-      <body>{children}</body>
+      <body>
+        {children}
+        <script dangerouslySetInnerHTML={{ __html: textFontsAfterFirstPaint }} />
+      </body>
     </html>
   );
 }

@@ -10,3 +10,8 @@ export const fontFaces = {
   // Loaded with the text faces so icons draw in the first frame rather than popping in.
   [ICON_FONT_FAMILY]: require('../../assets/fonts/AppIcons.ttf'),
 } as const;
+
+/** The phone has no page to declare faces in; every face loads through `fontFaces`. */
+export function textFontFaceCss() {
+  return '';
+}

@@ -1,22 +1,37 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro hands out font files as modules; the lint rule knows only the TrueType ones. */
+import { Asset } from 'expo-asset';
 import { FontDisplay } from 'expo-font';
 
 import { ICON_FONT_FAMILY, fonts } from '@/design';
 
-// Text shows at once in the fallback face and takes Inter when it arrives, instead of staying
-// invisible while the faces download beside the scripts. Glyphs of the icon font mean nothing
-// in another face, so icons wait for theirs.
-const text = (uri: number) => ({ uri, display: FontDisplay.SWAP });
+// The browser gets the same Latin-only faces as WOFF2, about a third of the TrueType bytes.
+const textFaces = {
+  [fonts.regular]: require('../../assets/fonts/Inter_400Regular.woff2'),
+  [fonts.medium]: require('../../assets/fonts/Inter_500Medium.woff2'),
+  [fonts.semibold]: require('../../assets/fonts/Inter_600SemiBold.woff2'),
+  [fonts.bold]: require('../../assets/fonts/Inter_700Bold.woff2'),
+} as const;
 
-// The browser gets the same Latin-only faces as WOFF2, about a third of the TrueType bytes. The
-// pre-rendered pages declare them and preload them, so they download beside the scripts.
+// Only the icon font goes through expo-font, which writes its rule into the pre-rendered page
+// and preloads it: glyphs of the icon font mean nothing in another face, so icons wait for it,
+// and icons drawn on the server need their family registered there.
 export const fontFaces = {
-  [fonts.regular]: text(require('../../assets/fonts/Inter_400Regular.woff2')),
-  [fonts.medium]: text(require('../../assets/fonts/Inter_500Medium.woff2')),
-  [fonts.semibold]: text(require('../../assets/fonts/Inter_600SemiBold.woff2')),
-  [fonts.bold]: text(require('../../assets/fonts/Inter_700Bold.woff2')),
   [ICON_FONT_FAMILY]: {
     uri: require('../../assets/fonts/AppIcons.woff2'),
     display: FontDisplay.BLOCK,
   },
 } as const;
+
+/**
+ * The text faces' rules for the pre-rendered page (RootHtml). The page asks for them only
+ * once it has painted, so its first paint waits for the document alone; text shows in the
+ * fallback face until Inter arrives, as it does anyway on a slow line.
+ */
+export function textFontFaceCss() {
+  return Object.entries(textFaces)
+    .map(
+      ([family, id]) =>
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(Asset.fromModule(id).uri)});font-display:swap}`,
+    )
+    .join('');
+}
