@@ -43,6 +43,10 @@ export function RootHtml({ children }: { children: ReactNode }) {
           media="print"
           dangerouslySetInnerHTML={{ __html: textFontFaceCss() }}
         />
+        {/* Without scripts nothing turns the rules on: such a visitor gets them at once. */}
+        <noscript>
+          <style dangerouslySetInnerHTML={{ __html: textFontFaceCss() }} />
+        </noscript>
       </head>
       <body>
         {children}
