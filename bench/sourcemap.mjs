@@ -55,7 +55,7 @@ function decodeMappings(mappings) {
 }
 
 /** "react-dom", "@expo/vector-icons", "app src/catalog", or "(bundler runtime)". */
-function ownerOf(sourcePath) {
+export function ownerOf(sourcePath) {
   const path = sourcePath.replace(/\\/g, '/');
   const at = path.lastIndexOf('node_modules/');
   if (at >= 0) {
@@ -111,7 +111,7 @@ function chargeBySource(code, map) {
 }
 
 /** Bundle path of a source, the same for both projects ("node_modules/react-dom/…", "src/…"). */
-function normalizeSource(source) {
+export function normalizeSource(source) {
   return source
     .replace(/\\/g, '/')
     .replace(/^(\/\.\.)*\//, '')
