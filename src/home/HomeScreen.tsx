@@ -25,7 +25,7 @@ import {
   useWindowLayout,
 } from '@/design';
 import { channels, helpChannels, openChannel, tileChannels } from '@/linking';
-import { Later, useNavigate } from '@/navigation';
+import { Later, TakeOverApart, useNavigate } from '@/navigation';
 
 import { fitsAcross } from './fitsAcross';
 import { ProductTeaserCard } from './ProductTeaserCard';
@@ -38,6 +38,11 @@ const MIN_FIGURE_WIDTH = 80;
 
 /** The landing page of the Home tab. */
 export function HomeScreen() {
+  // The app's first page: on the web, taken over after the tab bar and headers, in slices.
+  return <TakeOverApart>{homeContent}</TakeOverApart>;
+}
+
+function HomeContent() {
   const { t } = useTranslation();
   const { open } = useNavigate();
   const services = (useServices().data ?? []).filter((service) => service.featured);
@@ -132,6 +137,8 @@ export function HomeScreen() {
     </Screen>
   );
 }
+
+const homeContent = <HomeContent />;
 
 /**
  * Home below its first screen, drawn after it. It takes no props, so that a redraw of the first

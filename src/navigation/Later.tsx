@@ -1,4 +1,8 @@
-import { UNSTABLE_UnhandledLinkingContext as UnhandledLinkContext } from 'expo-router/react-navigation';
+import {
+  NavigationContext,
+  NavigationRouteContext,
+  UNSTABLE_UnhandledLinkingContext as UnhandledLinkContext,
+} from 'expo-router/react-navigation';
 import {
   Suspense,
   startTransition,
@@ -9,9 +13,9 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-type LaterProps = {
-  /** What the screen shows below its first view: drawn after it, never instead of it. */
+type PartProps = {
   children: ReactNode;
 };
 
@@ -27,16 +31,32 @@ function useDrawnAtExport(): boolean {
 }
 
 /**
+ * Part of a pre-rendered page that the browser takes over in a pass of its own, after the rest
+ * of the page and in slices that give way to input, instead of in the one long task of the
+ * page's start. In the app it changes nothing.
+ *
+ * Give it the same `children` element on every draw (one made once, at module level): a part
+ * whose content changes while it waits is taken over at once.
+ */
+export function TakeOverApart({ children }: PartProps) {
+  // Read only to stop here: while the screens start, the router and the safe-area frame send
+  // these values anew (the frame's real size, each navigator's first state, the opening link
+  // cleared); a change that reached the waiting part would have it taken over there and then.
+  use(UnhandledLinkContext);
+  use(NavigationContext);
+  use(NavigationRouteContext);
+  use(SafeAreaFrameContext);
+  use(SafeAreaInsetsContext);
+  return useMemo(() => <Suspense>{children}</Suspense>, [children]);
+}
+
+/**
  * Part of a screen that waits for the rest: a screen opened in the app draws its first view at
  * once and this part in a pass of its own straight after, one that gives way to taps. On a
- * pre-rendered page the part is in the page already; the browser takes it over in a pass of
- * its own too, after the rest of the page.
+ * pre-rendered page the part is in the page already, and taken over apart (`TakeOverApart`).
  */
-export function Later({ children }: LaterProps) {
+export function Later({ children }: PartProps) {
   const drawnAtExport = useDrawnAtExport();
-  // Read only to stop here: the router clears its record of the opening link once the screens
-  // are up, and a change that reached the boundary below would take it over there and then.
-  use(UnhandledLinkContext);
   // Decided once: a part drawn at export stays drawn when the take-over is done.
   const [ready, setReady] = useState(drawnAtExport);
 
@@ -44,7 +64,5 @@ export function Later({ children }: LaterProps) {
     if (!ready) startTransition(() => setReady(true));
   }, [ready]);
 
-  // The same element across the re-render that follows the take-over: a boundary whose props
-  // change while its drawn content waits would be taken over at once, in one long task.
-  return useMemo(() => <Suspense>{ready ? children : null}</Suspense>, [ready, children]);
+  return <TakeOverApart>{ready ? children : null}</TakeOverApart>;
 }
