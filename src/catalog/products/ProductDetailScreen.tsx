@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText, Button, Card, NoteCard, Screen, SectionHeader, Tag, spacing } from '@/design';
 import { contactActions, websiteUrl, openExternal } from '@/linking';
-import { Later, useNavigate } from '@/navigation';
+import { Later, TakeOverApart, useNavigate } from '@/navigation';
 
 import { EntryMissing } from '../EntryMissing';
 import { FeatureList } from './FeatureList';
@@ -16,11 +16,18 @@ import type { Product } from '../content/types';
 
 /** One product in full, at /products/[slug]; an unknown slug shows a not-found panel. */
 export function ProductDetailScreen() {
+  // On the web, a pre-rendered product page is taken over after the tab bar and headers.
+  return <TakeOverApart>{content}</TakeOverApart>;
+}
+
+function ProductDetailContent() {
   const { slug } = useLocalSearchParams<{ slug?: string | string[] }>();
   const product = useProduct(typeof slug === 'string' ? slug : undefined).data;
 
   return product ? <ProductView product={product} /> : <EntryMissing section="products" />;
 }
+
+const content = <ProductDetailContent />;
 
 function ProductView({ product }: { product: Product }) {
   const { t } = useTranslation();

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { AppText, Button, Screen } from '@/design';
-import { Later, useNavigate } from '@/navigation';
+import { Later, TakeOverApart, useNavigate } from '@/navigation';
 
 import { ServiceCard } from './ServiceCard';
 import { useServices } from '../content/queries';
@@ -12,6 +12,11 @@ const FIRST_SCREEN_CARDS = 5;
 
 /** The Services tab: every service of the catalog, in catalog order. */
 export function ServicesScreen() {
+  // On the web, a pre-rendered list is taken over after the tab bar and headers.
+  return <TakeOverApart>{content}</TakeOverApart>;
+}
+
+function ServicesContent() {
   const { t } = useTranslation();
   const { open } = useNavigate();
   const services = useServices().data ?? [];
@@ -41,3 +46,5 @@ export function ServicesScreen() {
     </Screen>
   );
 }
+
+const content = <ServicesContent />;
