@@ -18,7 +18,7 @@ import {
   spacing,
 } from '@/design';
 import { contactActions } from '@/linking';
-import { Later, TakeOverApart, useNavigate } from '@/navigation';
+import { TakeOverApart, useNavigate } from '@/navigation';
 
 import { useService } from '../content/queries';
 import type { Service } from '../content/types';
@@ -92,57 +92,50 @@ function ServiceView({ service }: { service: Service }) {
         ))}
       </Card>
 
-      {/* Below the first screen: drawn straight after it. */}
-      <Later>
-        <View style={styles.section}>
-          <SectionHeader title={t('services.whatWeCover')} />
-          <View style={styles.tags}>
-            {service.capabilities.map((capability) => (
-              <Tag key={capability} label={capability} />
-            ))}
-          </View>
+      <View style={styles.section}>
+        <SectionHeader title={t('services.whatWeCover')} />
+        <View style={styles.tags}>
+          {service.capabilities.map((capability) => (
+            <Tag key={capability} label={capability} />
+          ))}
         </View>
+      </View>
 
-        <View style={styles.section}>
+      <View style={styles.section}>
+        <Button
+          title={t('services.requestQuote')}
+          icon="document-text-outline"
+          fullWidth
+          testID="request-quote"
+          onPress={() => open({ pathname: '/services/request', params: { service: service.slug } })}
+        />
+        <Button
+          title={t('services.whatsappAbout')}
+          icon="logo-whatsapp"
+          variant="whatsapp"
+          fullWidth
+          testID="whatsapp-service"
+          onPress={() =>
+            void contactActions.whatsapp(t('services.whatsappMessage', { service: service.title }))
+          }
+        />
+        <Button
+          title={t('services.callUs')}
+          icon="call-outline"
+          variant="outline"
+          fullWidth
+          onPress={() => void contactActions.call()}
+        />
+        {websitePath ? (
           <Button
-            title={t('services.requestQuote')}
-            icon="document-text-outline"
+            title={t('services.moreOnWebsite')}
+            icon="globe-outline"
+            variant="secondary"
             fullWidth
-            testID="request-quote"
-            onPress={() =>
-              open({ pathname: '/services/request', params: { service: service.slug } })
-            }
+            onPress={() => void contactActions.website(websitePath)}
           />
-          <Button
-            title={t('services.whatsappAbout')}
-            icon="logo-whatsapp"
-            variant="whatsapp"
-            fullWidth
-            testID="whatsapp-service"
-            onPress={() =>
-              void contactActions.whatsapp(
-                t('services.whatsappMessage', { service: service.title }),
-              )
-            }
-          />
-          <Button
-            title={t('services.callUs')}
-            icon="call-outline"
-            variant="outline"
-            fullWidth
-            onPress={() => void contactActions.call()}
-          />
-          {websitePath ? (
-            <Button
-              title={t('services.moreOnWebsite')}
-              icon="globe-outline"
-              variant="secondary"
-              fullWidth
-              onPress={() => void contactActions.website(websitePath)}
-            />
-          ) : null}
-        </View>
-      </Later>
+        ) : null}
+      </View>
     </Screen>
   );
 }
