@@ -22,7 +22,7 @@ type PartProps = {
 const noSubscription = () => () => undefined;
 
 /** True while a page is drawn at export and while the browser takes the drawn page over. */
-function useDrawnAtExport(): boolean {
+export function useDrawnAtExport(): boolean {
   return useSyncExternalStore(
     noSubscription,
     () => false,
