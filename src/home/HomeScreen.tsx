@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -25,7 +25,7 @@ import {
   useWindowLayout,
 } from '@/design';
 import { channels, helpChannels, openChannel, tileChannels } from '@/linking';
-import { useNavigate } from '@/navigation';
+import { Later, TakeOverApart, useNavigate } from '@/navigation';
 
 import { fitsAcross } from './fitsAcross';
 import { ProductTeaserCard } from './ProductTeaserCard';
@@ -38,23 +38,20 @@ const MIN_FIGURE_WIDTH = 80;
 
 /** The landing page of the Home tab. */
 export function HomeScreen() {
+  // The app's first page: on the web, taken over after the tab bar and headers, in slices.
+  return <TakeOverApart>{homeContent}</TakeOverApart>;
+}
+
+function HomeContent() {
   const { t } = useTranslation();
   const { open } = useNavigate();
   const services = (useServices().data ?? []).filter((service) => service.featured);
-  const teasers = useFeaturedProducts().data ?? [];
-  const announcements = (useAnnouncements().data ?? []).slice(0, MAX_ANNOUNCEMENTS);
   // With large text the figures' labels no longer fit in thirds: the cells go one under another.
   const { width, fontScale } = useWindowLayout();
   const figuresInRow = fitsAcross(company.stats.length, MIN_FIGURE_WIDTH, 0, width, fontScale);
 
   const { whatsapp } = channels;
   const requestService = () => open('/services/request');
-
-  // The IT store has no catalog entry; its teaser leads to the list, where the store has a card.
-  const openTeaser = (teaser: FeaturedProduct) =>
-    findProduct(teaser.slug)
-      ? open({ pathname: '/products/[slug]', params: { slug: teaser.slug } })
-      : open('/products');
 
   const quickActions: QuickAction[] = [
     ...tileChannels.map((channel) => ({
@@ -136,6 +133,40 @@ export function HomeScreen() {
         ))}
       </FeaturedRow>
 
+      <HomeBelowFold />
+    </Screen>
+  );
+}
+
+const homeContent = <HomeContent />;
+
+/**
+ * Home below its first screen, drawn after it. It takes no props, so that a redraw of the first
+ * screen (the window's real size arriving, say) leaves it alone.
+ */
+const HomeBelowFold = memo(function HomeBelowFold() {
+  return (
+    <Later>
+      <HomeRest />
+    </Later>
+  );
+});
+
+function HomeRest() {
+  const { t } = useTranslation();
+  const { open } = useNavigate();
+  const teasers = useFeaturedProducts().data ?? [];
+  const announcements = (useAnnouncements().data ?? []).slice(0, MAX_ANNOUNCEMENTS);
+  const requestService = () => open('/services/request');
+
+  // The IT store has no catalog entry; its teaser leads to the list, where the store has a card.
+  const openTeaser = (teaser: FeaturedProduct) =>
+    findProduct(teaser.slug)
+      ? open({ pathname: '/products/[slug]', params: { slug: teaser.slug } })
+      : open('/products');
+
+  return (
+    <>
       <FeaturedRow title={t('home.featuredProducts')} onSeeAll={() => open('/products')}>
         {teasers.map((teaser) => (
           <ProductTeaserCard
@@ -202,7 +233,7 @@ export function HomeScreen() {
           onPress={requestService}
         />
       </Card>
-    </Screen>
+    </>
   );
 }
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText, Button, Card, NoteCard, Screen, SectionHeader, Tag, spacing } from '@/design';
 import { contactActions, websiteUrl, openExternal } from '@/linking';
-import { useNavigate } from '@/navigation';
+import { Later, TakeOverApart, useNavigate } from '@/navigation';
 
 import { EntryMissing } from '../EntryMissing';
 import { FeatureList } from './FeatureList';
@@ -16,11 +16,18 @@ import type { Product } from '../content/types';
 
 /** One product in full, at /products/[slug]; an unknown slug shows a not-found panel. */
 export function ProductDetailScreen() {
+  // On the web, a pre-rendered product page is taken over after the tab bar and headers.
+  return <TakeOverApart>{content}</TakeOverApart>;
+}
+
+function ProductDetailContent() {
   const { slug } = useLocalSearchParams<{ slug?: string | string[] }>();
   const product = useProduct(typeof slug === 'string' ? slug : undefined).data;
 
   return product ? <ProductView product={product} /> : <EntryMissing section="products" />;
 }
+
+const content = <ProductDetailContent />;
 
 function ProductView({ product }: { product: Product }) {
   const { t } = useTranslation();
@@ -95,51 +102,56 @@ function ProductView({ product }: { product: Product }) {
         />
       </View>
 
-      {product.screenshots.length > 0 ? (
+      {/* Below the first screen: drawn straight after it. */}
+      <Later>
+        {product.screenshots.length > 0 ? (
+          <View style={styles.section}>
+            <SectionHeader title={t('products.screenshots')} />
+            <ScreenshotGallery shots={product.screenshots} />
+          </View>
+        ) : null}
+
         <View style={styles.section}>
-          <SectionHeader title={t('products.screenshots')} />
-          <ScreenshotGallery shots={product.screenshots} />
+          <SectionHeader title={t('products.features')} />
+          <FeatureList features={product.features} />
         </View>
-      ) : null}
 
-      <View style={styles.section}>
-        <SectionHeader title={t('products.features')} />
-        <FeatureList features={product.features} />
-      </View>
+        {product.optionGroups.map((group) => (
+          <OptionGroup key={group.title} group={group} />
+        ))}
 
-      {product.optionGroups.map((group) => (
-        <OptionGroup key={group.title} group={group} />
-      ))}
-
-      <View style={styles.section}>
-        <Button
-          title={t('products.askWhatsapp')}
-          icon="logo-whatsapp"
-          variant="whatsapp"
-          fullWidth
-          testID="whatsapp-product"
-          onPress={() =>
-            void contactActions.whatsapp(t('products.whatsappMessage', { product: product.title }))
-          }
-        />
-        {manualPath ? (
+        <View style={styles.section}>
           <Button
-            title={t('products.userManual')}
-            icon="book-outline"
+            title={t('products.askWhatsapp')}
+            icon="logo-whatsapp"
+            variant="whatsapp"
+            fullWidth
+            testID="whatsapp-product"
+            onPress={() =>
+              void contactActions.whatsapp(
+                t('products.whatsappMessage', { product: product.title }),
+              )
+            }
+          />
+          {manualPath ? (
+            <Button
+              title={t('products.userManual')}
+              icon="book-outline"
+              variant="secondary"
+              fullWidth
+              testID="user-manual"
+              onPress={() => void openExternal(websiteUrl(manualPath))}
+            />
+          ) : null}
+          <Button
+            title={t('services.moreOnWebsite')}
+            icon="globe-outline"
             variant="secondary"
             fullWidth
-            testID="user-manual"
-            onPress={() => void openExternal(websiteUrl(manualPath))}
+            onPress={() => void contactActions.website(product.websitePath)}
           />
-        ) : null}
-        <Button
-          title={t('services.moreOnWebsite')}
-          icon="globe-outline"
-          variant="secondary"
-          fullWidth
-          onPress={() => void contactActions.website(product.websitePath)}
-        />
-      </View>
+        </View>
+      </Later>
     </Screen>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { AppText, Picture, colors, radius, spacing, useWindowLayout } from '@/design';
+import { useDrawnAtExport } from '@/navigation';
 
 import { SLIDE_ASPECT, SLIDE_GAP, galleryIndex, slideWidth } from './gallery';
 import type { Screenshot } from '../content/types';
@@ -24,11 +25,25 @@ const DOT_CURRENT = 18;
 export function ScreenshotGallery({ shots }: ScreenshotGalleryProps) {
   const { width: windowWidth } = useWindowLayout();
   const [index, setIndex] = useState(0);
-
-  if (shots.length === 0) return null;
+  const scroller = useRef<ScrollView>(null);
+  const drawnAtExport = useDrawnAtExport();
+  const [takenOver] = useState(drawnAtExport);
 
   const width = slideWidth(windowWidth);
   const count = shots.length;
+
+  // On a pre-rendered page the slides can be swiped before the page's scripts take them over,
+  // and that scroll reaches no handler: the caption starts from where the row stands.
+  useEffect(() => {
+    if (!takenOver) return;
+    const node: unknown = scroller.current?.getScrollableNode();
+    if (typeof node !== 'object' || node === null || !('scrollLeft' in node)) return;
+    if (typeof node.scrollLeft !== 'number') return;
+    setIndex(galleryIndex(node.scrollLeft, width, SLIDE_GAP, count));
+  }, [takenOver, width, count]);
+
+  if (count === 0) return null;
+
   // A list that shrank under a kept index must still name a real slide.
   const current = Math.min(index, count - 1);
 
@@ -41,6 +56,7 @@ export function ScreenshotGallery({ shots }: ScreenshotGalleryProps) {
   return (
     <View testID="screenshot-gallery" style={styles.gallery}>
       <ScrollView
+        ref={scroller}
         horizontal
         showsHorizontalScrollIndicator={false}
         snapToInterval={width + SLIDE_GAP}

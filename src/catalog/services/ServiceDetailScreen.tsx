@@ -18,7 +18,7 @@ import {
   spacing,
 } from '@/design';
 import { contactActions } from '@/linking';
-import { useNavigate } from '@/navigation';
+import { TakeOverApart, useNavigate } from '@/navigation';
 
 import { useService } from '../content/queries';
 import type { Service } from '../content/types';
@@ -26,6 +26,11 @@ import { EntryMissing } from '../EntryMissing';
 
 /** One service in full, at /services/[slug]; an unknown slug shows a not-found panel. */
 export function ServiceDetailScreen() {
+  // On the web, a pre-rendered service page is taken over after the tab bar and headers.
+  return <TakeOverApart>{content}</TakeOverApart>;
+}
+
+function ServiceDetailContent() {
   const { slug } = useLocalSearchParams<{ slug?: string | string[] }>();
   const { data: service, isLoading } = useService(typeof slug === 'string' ? slug : undefined);
 
@@ -33,6 +38,8 @@ export function ServiceDetailScreen() {
   if (isLoading) return <Screen />;
   return service ? <ServiceView service={service} /> : <EntryMissing section="services" />;
 }
+
+const content = <ServiceDetailContent />;
 
 function ServiceView({ service }: { service: Service }) {
   const { t } = useTranslation();
