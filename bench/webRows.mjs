@@ -101,9 +101,8 @@ export function webNotes(r) {
       'on Home of both builds, each served gzipped by the same static server as the cold starts. ' +
       "Each run starts Debian's Chromium afresh (`--headless=new --no-sandbox --disable-gpu`, " +
       'empty profile); app and baseline alternate, which goes first swaps every round. ' +
-      "Categories performance, SEO and best practices. The app's update check goes to an " +
-      'address where nothing listens (no browser to answer it here), which best practices ' +
-      'counts as a console error.',
+      'Categories performance, SEO and best practices. The measured build is the production ' +
+      'web build, which makes no update check, so no request of its own fails.',
   ];
   if (r.lighthouse) {
     const runs = (name, key, fmt) => r.lighthouse[name].runs.map((s) => fmt(s[key])).join(', ');
