@@ -1,7 +1,6 @@
 import {
   lazy,
   Suspense,
-  useSyncExternalStore,
   type ComponentType,
   type LazyExoticComponent,
   type ReactNode,
@@ -10,6 +9,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/design';
 
+import { useDrawnAtExport } from './Later';
+
 /** What `load` gives: the component at once (`require`) or once its chunk arrives (`import()`). */
 type Load<P> = () => ComponentType<P> | Promise<ComponentType<P>>;
 
@@ -17,22 +18,6 @@ export type Deferred<P> = ((props: P) => ReactNode) & {
   /** True once the component's code has been evaluated; it stays evaluated for the run. */
   readonly loaded: boolean;
 };
-
-const noSubscription = () => () => undefined;
-
-/**
- * False while a page is drawn at export and while the browser takes over a drawn page, true
- * from then on (and always on the phone). A component whose chunk is still on its way is never
- * drawn before that: export cannot wait for the chunk, and the take-over must draw what the
- * page already shows.
- */
-function useTakenOver(): boolean {
-  return useSyncExternalStore(
-    noSubscription,
-    () => true,
-    () => false,
-  );
-}
 
 // The screen's own background while a chunk arrives: nothing to read, nothing that flashes.
 function Blank() {
@@ -72,7 +57,9 @@ export function deferred<P extends object>(load: Load<P>): Deferred<P> {
   };
 
   function Deferred(props: P) {
-    const takenOver = useTakenOver();
+    // A chunk still on its way is never drawn at export or while the browser takes a drawn
+    // page over: export cannot wait for it, and the take-over must draw what the page shows.
+    const takenOver = !useDrawnAtExport();
     start();
     if (component) {
       const Component = component;
