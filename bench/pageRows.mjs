@@ -32,6 +32,15 @@ export function pageRows(r) {
     const a = lh[key].median;
     const name = (what) =>
       `Lighthouse ${LIGHTHOUSE_VERSION} mobile, ${label}: ${what} (median of ${n})`;
+    // A figure against the blank page, with its budget as a ratio of the blank's.
+    const ratioRow = (what, key, fmt) => [
+      name(what),
+      fmt(a[key]),
+      fmt(b[key]),
+      ratio(a[key], b[key]),
+      `≤ ${PAGE_BUDGETS[key].toFixed(1)}× baseline`,
+      withinRatio(a[key], b[key], PAGE_BUDGETS[key], fmt),
+    ];
     const scoreOk = a.score >= PAGE_BUDGETS.score && a.score > b.score;
     rows.push(
       [
@@ -44,30 +53,9 @@ export function pageRows(r) {
           ? 'yes'
           : missed(`${(Math.max(PAGE_BUDGETS.score, b.score + 0.01) - a.score).toFixed(2)} short`),
       ],
-      [
-        name('total blocking time'),
-        ms(a.tbt),
-        ms(b.tbt),
-        ratio(a.tbt, b.tbt),
-        `≤ ${PAGE_BUDGETS.tbt.toFixed(1)}× baseline`,
-        withinRatio(a.tbt, b.tbt, PAGE_BUDGETS.tbt, ms),
-      ],
-      [
-        name('largest contentful paint'),
-        seconds(a.lcp),
-        seconds(b.lcp),
-        ratio(a.lcp, b.lcp),
-        `≤ ${PAGE_BUDGETS.lcp}× baseline`,
-        withinRatio(a.lcp, b.lcp, PAGE_BUDGETS.lcp, seconds),
-      ],
-      [
-        name('first contentful paint'),
-        seconds(a.fcp),
-        seconds(b.fcp),
-        ratio(a.fcp, b.fcp),
-        `≤ ${PAGE_BUDGETS.fcp}× baseline`,
-        withinRatio(a.fcp, b.fcp, PAGE_BUDGETS.fcp, seconds),
-      ],
+      ratioRow('total blocking time', 'tbt', ms),
+      ratioRow('largest contentful paint', 'lcp', seconds),
+      ratioRow('first contentful paint', 'fcp', seconds),
       [name('speed index'), seconds(a.si), seconds(b.si), ratio(a.si, b.si), DASH, DASH],
     );
   }

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, Button, Card, NoteCard, Screen, SectionHeader, Tag, spacing } from '@/design';
-import { contactActions, websiteUrl, openExternal } from '@/linking';
+import { channels, contactActions, websiteUrl, openExternal } from '@/linking';
 import { Later, TakeOverApart, useNavigate } from '@/navigation';
 
 import { EntryMissing } from '../EntryMissing';
@@ -123,8 +123,8 @@ function ProductView({ product }: { product: Product }) {
         <View style={styles.section}>
           <Button
             title={t('products.askWhatsapp')}
-            icon="logo-whatsapp"
-            variant="whatsapp"
+            icon={channels.whatsapp.glyph}
+            variant={channels.whatsapp.variant}
             fullWidth
             testID="whatsapp-product"
             onPress={() =>

@@ -17,7 +17,7 @@ import {
   radius,
   spacing,
 } from '@/design';
-import { contactActions } from '@/linking';
+import { channels, contactActions } from '@/linking';
 import { TakeOverApart, useNavigate } from '@/navigation';
 
 import { useService } from '../content/queries';
@@ -111,8 +111,8 @@ function ServiceView({ service }: { service: Service }) {
         />
         <Button
           title={t('services.whatsappAbout')}
-          icon="logo-whatsapp"
-          variant="whatsapp"
+          icon={channels.whatsapp.glyph}
+          variant={channels.whatsapp.variant}
           fullWidth
           testID="whatsapp-service"
           onPress={() =>
