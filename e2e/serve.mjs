@@ -46,4 +46,3 @@ export async function exportWeb(outDir, extraEnv = {}) {
   await finishWebExport(outDir);
   return Date.now() - started;
 }
-

@@ -95,21 +95,19 @@ test('Chrome finds every page installable', async ({ playwright }) => {
 /** Waits until the page's service worker has kept the site and controls the page. */
 async function workerInCharge(page: Page) {
   await page.evaluate(() => navigator.serviceWorker.ready);
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(
-    true,
-  );
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
 }
 
 /**
- * The pictures of the screen in view, fetched by the page: they come from the worker (a
- * picture far down a screen waits to be scrolled to before it loads by itself).
+ * The pictures the page shows, fetched by the page: they come from the worker (a picture far
+ * down a screen waits to be scrolled to before it loads by itself).
  */
 async function picturesOf(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
-    const shown = [...document.querySelectorAll<HTMLElement>('[data-testid^="screen-"]')].find(
-      (screen) => screen.checkVisibility(),
-    );
-    const sources = new Set([...(shown?.querySelectorAll('img') ?? [])].map((img) => img.src));
+    const shown = [...document.images].filter((image) => image.checkVisibility());
+    const sources = new Set(shown.map((image) => image.src));
     return Promise.all(
       [...sources].map(async (source) => {
         const response = await fetch(source).catch(() => null);
@@ -152,23 +150,27 @@ test('after one visit the site works with the line and the host gone', async ({ 
 
   const pictures = new Set<string>();
   for (const address of [...pages, '/services/no-such-service', '/no-such-page']) {
-    await page.goto(`${host.url}${address}`);
+    await page.goto(`${host.url}${address}`, { waitUntil: 'networkidle' });
     await expect(screen(page), address).toHaveCount(1);
     for (const picture of await picturesOf(page)) {
       expect(picture, address).toMatch(/ image\//);
       pictures.add(picture.split('.')[0]);
     }
   }
-  // A screenshot beyond the first is drawn when the gallery is swiped to: every catalog
-  // picture is at hand, drawn or not.
+  // Each service's and product's own picture was on a screen. Screenshots beyond the first are
+  // drawn when the gallery is swiped to: every catalog picture is at hand, drawn or not.
   const folder = 'assets/assets/images/content';
+  const files = readdirSync(join(productionDir, folder));
+  const entryPictures = files
+    .map((file) => file.split('.')[0])
+    .filter((name) => /^(service|product)-/.test(name));
+  expect([...pictures]).toEqual(expect.arrayContaining(entryPictures));
   const answers = await page.evaluate(
     (paths) =>
       Promise.all(paths.map(async (path) => (await fetch(path).catch(() => null))?.status ?? 0)),
-    readdirSync(join(productionDir, folder)).map((file) => `/${folder}/${file}`),
+    files.map((file) => `/${folder}/${file}`),
   );
   expect(answers.filter((status) => status !== 200)).toEqual([]);
-  expect(pictures.size).toBeGreaterThan(10);
   // Addresses the build has no page for get the app's not-found page, not the browser's error.
   await expect(page.getByTestId('screen-not-found')).toBeVisible();
 
@@ -242,16 +244,14 @@ test('a new deploy takes over at the next visit, whole, and clears the old one',
     await expect
       .poll(() =>
         Promise.all(
-          context
-            .serviceWorkers()
-            .map((worker) =>
-              worker
-                .evaluate(() => {
-                  const scope = self as unknown as { registration: ServiceWorkerRegistration };
-                  return scope.registration.waiting === null;
-                })
-                .catch(() => false),
-            ),
+          context.serviceWorkers().map((worker) =>
+            worker
+              .evaluate(() => {
+                const scope = self as unknown as { registration: ServiceWorkerRegistration };
+                return scope.registration.waiting === null;
+              })
+              .catch(() => false),
+          ),
         ).then((answers) => answers.includes(true)),
       )
       .toBe(true);

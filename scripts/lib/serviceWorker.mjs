@@ -8,7 +8,7 @@ import { generateSW } from 'workbox-build';
 
 import { WEB_MANIFEST } from './webManifest.mjs';
 
-export const WORKER_FILE = 'sw.js';
+const WORKER_FILE = 'sw.js';
 
 // RootHtml writes this tag into every page; the page registers the worker it names.
 const WORKER_TAG = /<meta name="service-worker" content="[^"]*"\/?>/g;
@@ -18,7 +18,7 @@ const WORKER_TAG = /<meta name="service-worker" content="[^"]*"\/?>/g;
  * `contact.html` → `/contact`); any other file keeps its path. Pages are kept under the
  * addresses that open them, so an offline visit finds them.
  */
-export function siteAddress(file) {
+function siteAddress(file) {
   if (!file.endsWith('.html')) return `/${file}`;
   const page = file.replace(/\.html$/, '').replace(/(^|\/)index$/, '');
   return `/${page}`;

@@ -8,7 +8,7 @@ import { tsImport } from 'tsx/esm/api';
 
 export const WEB_MANIFEST = 'manifest.webmanifest';
 
-export async function webManifest() {
+async function webManifest() {
   const { colors } = await tsImport('../../src/design/tokens.ts', import.meta.url);
   const { fullName, legalName } = await tsImport('../../src/company/names.ts', import.meta.url);
   const icon = (name, size, purpose) => ({
