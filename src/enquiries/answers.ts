@@ -1,4 +1,4 @@
-import { findProduct } from '@/catalog';
+import { findProduct, findService } from '@/catalog';
 
 import type { ProductRequest } from './schemas';
 
@@ -8,12 +8,9 @@ import type { ProductRequest } from './schemas';
 // into the service request whatever the service (the client can still read and edit it in
 // WhatsApp or the mail app), while the product request drops the answers its product never asked.
 
-/** The one service that asks what kind of project it is. */
-const ASKS_PROJECT_TYPE = 'software-development';
-
-/** Whether the service form asks the project type for this service. */
+/** Whether the service form asks the project type for this service; no service asks none. */
 export function asksProjectType(serviceSlug: string | undefined): boolean {
-  return serviceSlug === ASKS_PROJECT_TYPE;
+  return findService(serviceSlug)?.askProjectType ?? false;
 }
 
 type ProductQuestions = Readonly<{ deployment: boolean; package: boolean }>;

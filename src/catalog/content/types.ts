@@ -82,4 +82,6 @@ export type Service = {
   readonly imageFit: ImageFit;
   readonly websitePath?: string;
   readonly featured: boolean;
+  /** Its request form asks what kind of project it is. */
+  readonly askProjectType?: boolean;
 };
