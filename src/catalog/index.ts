@@ -4,7 +4,7 @@ export {
   ServiceDetailScreen,
   ServicesScreen,
 } from './screens';
-export { featuredProducts, findProduct } from './content/products';
+export { featuredProducts, findProduct, teaserHref } from './content/products';
 export { useAnnouncements, useFeaturedProducts, useProducts, useServices } from './content/queries';
 export { findService, services } from './content/services';
 export { type Announcement, type FeaturedProduct, type Service } from './content/types';
