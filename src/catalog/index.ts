@@ -3,7 +3,7 @@ export {
   ProductsScreen,
   ServiceDetailScreen,
   ServicesScreen,
-} from './screens';
+} from './lazyScreens';
 export { featuredProducts, findProduct, teaserHref } from './content/products';
 export { useAnnouncements, useFeaturedProducts, useProducts, useServices } from './content/queries';
 export { findService, services } from './content/services';
