@@ -15,15 +15,13 @@ export function HomeShortcuts() {
   const { t } = useTranslation();
   const { open } = useNavigate();
   const actions: QuickAction[] = [
-    ...tileChannels.map(
-      (channel): QuickAction => ({
-        key: channel.tile.key ?? channel.id,
-        label: t(channel.tile.labelKey),
-        icon: channel.tile.glyph,
-        color: channel.tile.color,
-        onPress: () => void openChannel(channel),
-      }),
-    ),
+    ...tileChannels.map((channel): QuickAction => ({
+      key: channel.tile.key ?? channel.id,
+      label: t(channel.tile.labelKey),
+      icon: channel.tile.glyph,
+      color: channel.tile.color,
+      onPress: () => void openChannel(channel),
+    })),
     {
       key: 'contact',
       label: t('home.contactUs'),
