@@ -10,7 +10,7 @@ import { ScreenHead } from './ScreenHead';
 import { stackRoute, type StackRoutes } from './stackRoutes';
 
 export type TabStackProps = {
-  /** The section's screens with their titles, `index` first. */
+  /** The section's screens with their titles, `index` first: a module-level table. */
   routes: StackRoutes;
   /** Drawn in place of the `index` screen's title text (the Home logo). */
   headerTitle?: () => ReactNode;
