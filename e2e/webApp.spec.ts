@@ -1,4 +1,5 @@
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -267,5 +268,25 @@ test('a new deploy takes over at the next visit, whole, and clears the old one',
     );
   } finally {
     await host.stop();
+  }
+});
+
+test('an export made without the worker registers none', async ({ page }) => {
+  const dir = mkdtempSync(join(tmpdir(), 'no-worker-'));
+  cpSync(productionDir, dir, { recursive: true });
+  execFileSync(process.execPath, ['scripts/finish-web-export.mjs', dir, '--no-worker']);
+  expect(readFileSync(join(dir, 'index.html'), 'utf8')).not.toContain('service-worker');
+  const host = await serveDir(dir);
+  try {
+    await page.goto(`${host.url}/`, { waitUntil: 'networkidle' });
+    await expect(page.getByTestId('screen-home')).toBeVisible();
+    // Past the moment a page with the tag registers its worker.
+    await page.waitForTimeout(1000);
+    expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations())).toEqual([]);
+    expect((await page.request.get(`${host.url}/sw.js`)).status()).toBe(404);
+    expect((await page.request.get(`${host.url}/manifest.webmanifest`)).ok()).toBe(true);
+  } finally {
+    await host.stop();
+    rmSync(dir, { recursive: true, force: true });
   }
 });

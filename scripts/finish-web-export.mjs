@@ -6,7 +6,7 @@ import { copyFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { removeWorkerTag, writeServiceWorker } from './lib/serviceWorker.mjs';
+import { leaveOutWorker, writeServiceWorker } from './lib/serviceWorker.mjs';
 import { writeWebManifest } from './lib/webManifest.mjs';
 
 export function addNotFoundPage(dir) {
@@ -22,7 +22,7 @@ export async function finishWebExport(dir, { worker = true } = {}) {
   addNotFoundPage(dir);
   await writeWebManifest(dir);
   if (worker) return writeServiceWorker(dir);
-  removeWorkerTag(dir);
+  leaveOutWorker(dir);
   return null;
 }
 

@@ -1,7 +1,7 @@
 // The web build's service worker, made with workbox-build from the exported files. It keeps
 // the whole site (pages, scripts, fonts, pictures, icons) so that a visitor who has opened one
 // page can go on offline; see "Hosting the web build" in the README for the headers it needs.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { generateSW } from 'workbox-build';
@@ -108,8 +108,12 @@ function dynamicRoutePages(dir) {
     }));
 }
 
-/** Takes the worker's tag out of every page, for a host that must not have a worker. */
-export function removeWorkerTag(dir) {
+/**
+ * Takes the worker's tag out of every page, and a worker an earlier run wrote, for a host that
+ * must not have a worker.
+ */
+export function leaveOutWorker(dir) {
+  rmSync(join(dir, WORKER_FILE), { force: true });
   for (const page of pages(dir)) {
     const path = join(dir, page);
     const html = readFileSync(path, 'utf8');
