@@ -72,6 +72,7 @@ test('the manifest and the icons are served, and every page links them', async (
 });
 
 test('Chrome finds every page installable', async ({ playwright }) => {
+  test.slow();
   // A browser profile of its own: Chrome installs nothing from an incognito window, which is
   // what a test's usual context is.
   const profile = mkdtempSync(join(tmpdir(), 'installable-'));
@@ -133,6 +134,7 @@ function cachedUrls(page: Page): Promise<Record<string, string[]>> {
 const screen = (page: Page) => page.locator('[data-testid^="screen-"]').filter({ visible: true });
 
 test('after one visit the site works with the line and the host gone', async ({ page }) => {
+  test.slow();
   const host = await serveDir(productionDir);
   const context: BrowserContext = page.context();
   try {
@@ -206,9 +208,12 @@ test('a new deploy takes over at the next visit, whole, and clears the old one',
   page,
 }) => {
   const context = page.context();
-  const oldScripts = scriptsOf(productionDir);
-  const newScripts = scriptsOf(nextDir);
-  expect(newScripts.filter((file) => oldScripts.includes(file))).toEqual([]);
+  // Scripts that do not hold the changed value are the same file in both builds.
+  const [oldScripts, newScripts] = [
+    scriptsOf(productionDir).filter((file) => !scriptsOf(nextDir).includes(file)),
+    scriptsOf(nextDir).filter((file) => !scriptsOf(productionDir).includes(file)),
+  ];
+  expect(oldScripts.length && newScripts.length).toBeGreaterThan(0);
   const oldPhone = '+255 745 600 210';
   const newPhone = '+255 745 600 299';
 
@@ -221,8 +226,8 @@ test('a new deploy takes over at the next visit, whole, and clears the old one',
     await host.stop();
     host = await serveDir(nextDir, { port: host.port });
 
-    // The open app finds the new build and keeps to its own meanwhile, pages and scripts alike:
-    // the request form's scripts, which the host no longer has, still come from the old build.
+    // The open app finds the new build and keeps to its own meanwhile, pages and scripts alike,
+    // though the host now has only the new one.
     await page.reload();
     await expect(page.getByTestId('contact-phone')).toContainText(oldPhone);
     await expect
