@@ -5,7 +5,7 @@
 // release a journey publishes.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 
-import { E2E_UPDATE_URL } from '../serve.mjs';
+import { UPDATE_URL } from '../cases';
 
 const UPDATES = '/__e2e/updates';
 
@@ -56,7 +56,7 @@ const recorder = (updateUrl: string, updates: string) => {
   };
 };
 
-const script = `<script>(${recorder.toString()})(${JSON.stringify(E2E_UPDATE_URL)},${JSON.stringify(UPDATES)})</script>`;
+const script = `<script>(${recorder.toString()})(${JSON.stringify(UPDATE_URL)},${JSON.stringify(UPDATES)})</script>`;
 
 export type Front = {
   url: string;
