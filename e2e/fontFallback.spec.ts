@@ -45,7 +45,7 @@ for (const [path, screen] of [
       release = resolve;
     });
     const asked: string[] = [];
-    await page.route(/\/Inter_\w+\.[0-9a-f]+\.woff2$|\/Inter_\w+\.woff2$/, async (route) => {
+    await page.route(/\/Inter_\w+(\.[0-9a-f]+)?\.woff2$/, async (route) => {
       asked.push(route.request().url());
       await held;
       await route.continue();
