@@ -3,12 +3,10 @@
 // Run with `npm run assets`; the output is committed.
 import { join } from 'node:path';
 
-import { tsImport } from 'tsx/esm/api';
-
 import { render, root } from './lib/render.mjs';
+import { colors } from './lib/tokens.mjs';
 
 // The brand colours, read from the app's token table.
-const { colors } = await tsImport('../src/design/tokens.ts', import.meta.url);
 const BLUE = colors.primary;
 const DARK_BLUE = colors.primaryDark;
 const INK = colors.text;
