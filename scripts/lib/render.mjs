@@ -26,7 +26,7 @@ process.env.FONTCONFIG_FILE = join(confDir, 'fonts.conf');
 
 const { default: sharp } = await import('sharp');
 
-export { outRoot, root, sharp };
+export { outRoot, sharp };
 
 /** Writes `svg` to `out` as PNG or JPEG (by extension) at the given pixel size. */
 export async function render(svg, out, { width, height, quality = 82 } = {}) {
