@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const { controlRoleAndLabel } = require('./lint/controlRoleAndLabel');
 const { reExportsOnly } = require('./lint/reExportsOnly');
 
 // Which folder of src/ may import which: routes → frame → features → libraries → the bottom
@@ -140,6 +141,14 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // No maintained accessibility plugin for React Native runs on ESLint 9's flat config yet, so
+    // the app's own rule holds the one it needs: every control has a role and a label.
+    files: ['src/**/*.tsx'],
+    ignores: tests,
+    plugins: { a11y: { rules: { 'control-role-and-label': controlRoleAndLabel } } },
+    rules: { 'a11y/control-role-and-label': 'error' },
   },
   {
     // The design system is where raw text, inputs, colours and sizes are allowed.
