@@ -6,4 +6,5 @@ import './api';
 /** @public No screen sends requests through it yet. */
 export { api } from './api';
 export { ApiError, type ApiErrorKind } from './apiError';
+/** @internal For tests, which raise the client's own refusal. */
 export { InvalidRequestError } from './invalidRequest';

@@ -3,8 +3,8 @@ export {
   ProductsScreen,
   ServiceDetailScreen,
   ServicesScreen,
-} from './screens';
-export { findProduct } from './content/products';
+} from './lazyScreens';
+export { findProduct, teaserHref } from './content/products';
 export { useAnnouncements, useFeaturedProducts, useProducts, useServices } from './content/queries';
 export { findService } from './content/services';
 /** @internal The lists themselves, for tests; screens read them through the queries. */
