@@ -7,7 +7,7 @@ import { tsImport } from 'tsx/esm/api';
 import { outRoot, render } from './lib/render.mjs';
 
 // The brand colours, read from the app's token table.
-const { colors } = await tsImport('../src/design/tokens.ts', import.meta.url);
+const { colors } = await tsImport('../src/design/colors.ts', import.meta.url);
 const BLUE = colors.primary;
 const DARK_BLUE = colors.primaryDark;
 const INK = colors.text;

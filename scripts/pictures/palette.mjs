@@ -2,7 +2,7 @@
 // illustrations carry tones of their own.
 import { tsImport } from 'tsx/esm/api';
 
-const { colors } = await tsImport('../../src/design/tokens.ts', import.meta.url);
+const { colors } = await tsImport('../../src/design/colors.ts', import.meta.url);
 
 export const C = {
   blue: colors.primary,
