@@ -130,6 +130,26 @@ const ENGLISH: Record<string, number> = {
   z: 1,
 };
 
+/** What the descriptors read of a face, as plain numbers that can be stored. */
+export type StoredMetrics = Omit<FontMetrics, 'advance'> & { advances: Record<string, number> };
+
+export function storeMetrics(metrics: FontMetrics): StoredMetrics {
+  const { unitsPerEm, ascent, descent, lineGap } = metrics;
+  const advances = Object.fromEntries(Object.keys(ENGLISH).map((c) => [c, metrics.advance(c)]));
+  return { unitsPerEm, ascent, descent, lineGap, advances };
+}
+
+export function storedMetrics({ advances, ...rest }: StoredMetrics): FontMetrics {
+  return {
+    ...rest,
+    advance: (char) => {
+      const width = advances[char];
+      if (width === undefined) throw new Error(`no stored advance for ${JSON.stringify(char)}`);
+      return width;
+    },
+  };
+}
+
 /** The advance of an average character of English text, in ems. */
 function textWidth(metrics: FontMetrics) {
   let sum = 0;
