@@ -30,8 +30,9 @@ export type QuickActionsProps = {
 const CIRCLE = 48;
 const ICON_SIZE = 22;
 const GAP = spacing.sm + 2;
-// The narrowest tile that still holds a label such as "WhatsApp" on one line.
-const MIN_TILE_WIDTH = 64;
+// The narrowest tile that still holds a label such as "WhatsApp" on one line, inside the tile's
+// padding and border.
+const MIN_TILE_WIDTH = 72;
 
 /**
  * A row of equal-width shortcut tiles. When large text (or a narrow window) leaves a tile too
