@@ -2,6 +2,8 @@ import { useId, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { translate } from '@/i18n';
+
 import { AppText } from './AppText';
 import { colors, layout, radius, spacing, typography } from './tokens';
 import { webAria } from './webAria';
@@ -45,10 +47,11 @@ export function useFieldDescription(
   { error, hint, required }: { error?: string; hint?: string; required?: boolean },
   ids: { error: string; hint: string },
 ): FieldDescription {
-  const { t } = useTranslation();
+  // Subscribes to language changes.
+  useTranslation();
   return {
     describedBy: error != null ? ids.error : hint != null ? ids.hint : undefined,
-    accessibilityHint: error ?? hint ?? (required ? t('form.required') : undefined),
+    accessibilityHint: error ?? hint ?? (required ? translate('form.required') : undefined),
   };
 }
 
