@@ -15,8 +15,7 @@ function arrivalTarget(): HTMLElement | undefined {
     (el) => !el.closest('[inert]') && shown(el),
   );
   if (!main) return undefined;
-  const first = (selector: string) =>
-    [...main.querySelectorAll<HTMLElement>(selector)].find(shown);
+  const first = (selector: string) => [...main.querySelectorAll<HTMLElement>(selector)].find(shown);
   // A screen whose content is still on its way has its heading but not yet its fields.
   if (!first('[data-testid^="screen-"]')) return undefined;
   return first('input, textarea') ?? first('[role="heading"][aria-level="1"], h1');
