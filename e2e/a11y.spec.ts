@@ -149,7 +149,7 @@ test('the service form after a failed submit', async ({ page }) => {
   // Errors under text fields are spoken when they appear, without cutting off other speech; each
   // field is marked wrong and described by its error (the e-mail, fine, by its hint).
   const politeRegion = (text: string) =>
-    form.locator('[aria-live="polite"]').filter({ has: errorLine(form, text) });
+    form.locator('[aria-live="polite"]').filter({ has: page.getByText(text, { exact: true }) });
   for (const [field, text] of [
     ['input-fullName', 'Please enter your full name.'],
     ['input-phone', 'Enter a valid mobile number, e.g. 0745 600 210 or +255 745 600 210.'],

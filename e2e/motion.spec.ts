@@ -9,9 +9,15 @@ import { expect, openedLinks, test } from './fixtures';
 /** Controls that take the focus although they sit on a screen out of view. */
 function hiddenFocusables(): string[] {
   const selector = 'a[href], button, input, textarea, [tabindex]:not([tabindex="-1"])';
-  return [...document.querySelectorAll(selector)]
-    .filter((el) => el.closest('[aria-hidden="true"]') && !el.closest('[inert]'))
-    .map((el) => el.getAttribute('aria-label') ?? el.getAttribute('data-testid') ?? el.tagName);
+  return (
+    [...document.querySelectorAll(selector)]
+      // A screen beneath the top of its stack is not drawn (display: none), so it takes no focus.
+      .filter(
+        (el) =>
+          el.checkVisibility() && el.closest('[aria-hidden="true"]') && !el.closest('[inert]'),
+      )
+      .map((el) => el.getAttribute('aria-label') ?? el.getAttribute('data-testid') ?? el.tagName)
+  );
 }
 
 /** Where the focus is, if it sits on a visible control of the screen in view or the tab bar. */
@@ -24,7 +30,7 @@ function focusInView(): string {
     !el.closest('[inert], [aria-hidden="true"]') &&
     where !== null &&
     !where.closest('[inert]');
-  const name = el.getAttribute('aria-label') ?? el.getAttribute('data-testid') ?? el.tagName;
+  const name = el.getAttribute('aria-label') ?? el.getAttribute('data-testid') ?? el.textContent;
   return seen ? name : `hidden: ${name}`;
 }
 
@@ -99,9 +105,9 @@ test('a request by keyboard alone, every Tab on a visible control of the screen'
   expect(await scroller.evaluate((el) => el.scrollTop)).toBe(scrolled);
   expect(await tab()).toBe('New development');
   await page.keyboard.press('ArrowRight');
-  await expectFocusOn(page, 'Existing system');
+  await expectFocusOn(page, 'System maintenance');
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('radio', { name: 'Existing system' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'System maintenance' })).toBeChecked();
   expect(await tab()).toBe('Project details');
   await page.keyboard.type('A booking app for our clinic.');
   expect(await tab()).toBe('Send via WhatsApp');
