@@ -1,4 +1,4 @@
-import { useIsFocused } from 'expo-router';
+import { useIsFocused, usePathname } from 'expo-router';
 import {
   BottomTabBar,
   Tabs,
@@ -17,7 +17,7 @@ import { paramsCleaner } from '@/navigation';
 
 import { useArrivalFocus } from './arrivalFocus';
 import { ScreenHead } from './ScreenHead';
-import { focusedLeaf, tabBarGeometry, tabButtonTestID, tabs } from './tabBar';
+import { tabBarGeometry, tabButtonTestID, tabs } from './tabBar';
 import { stackScreenOptions } from './TabStack';
 
 // From this width the tab bar may set each label beside its icon.
@@ -74,7 +74,8 @@ function tabBar(props: BottomTabBarProps) {
 function TabBarFrame(props: BottomTabBarProps) {
   const nav = useRef<View>(null);
   useRovingFocus(nav, 'tab');
-  useArrivalFocus(focusedLeaf(props.state));
+  // The address, not the route keys: those are made anew as the browser takes over the page.
+  useArrivalFocus(usePathname());
   return (
     <View ref={nav} role="navigation">
       <BottomTabBar {...props} />

@@ -39,8 +39,8 @@ function focusWhenShown(): () => void {
 }
 
 /**
- * Moves the focus into the screen in view each time `where` (the focused route) changes after
- * the first page, so a keyboard or screen-reader user goes on from the new screen's start.
+ * Moves the focus into the screen in view each time `where` (the address) changes after the
+ * first page, so a keyboard or screen-reader user goes on from the new screen's start.
  */
 export function useArrivalFocus(where: string): void {
   const last = useRef<string | undefined>(undefined);

@@ -31,15 +31,3 @@ export function tabBarGeometry(bottomInset: number): TabBarGeometry {
   const paddingBottom = Math.max(bottomInset, MIN_BOTTOM_PADDING);
   return { paddingBottom, height: BAR_HEIGHT + paddingBottom, paddingTop: TOP_PADDING };
 }
-
-type RouteTree = {
-  index?: number;
-  routes: readonly { key?: string; name: string; state?: RouteTree }[];
-};
-
-/** The key of the screen in view: the focused route of the focused route, down to a leaf. */
-export function focusedLeaf(tree: RouteTree): string {
-  const route = tree.routes[tree.index ?? tree.routes.length - 1];
-  if (!route) return '';
-  return route.state ? focusedLeaf(route.state) : (route.key ?? route.name);
-}
