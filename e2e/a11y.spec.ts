@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { AxeResults, RunOptions } from 'axe-core';
 
 import { expectNothingCut, expectSound, open } from './audit';
@@ -135,8 +135,6 @@ test('Home has one top-level heading, over its section titles', async ({ page })
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Tarvana ISTC');
   await expect(page.getByRole('heading', { level: 2, name: 'About us' })).toBeVisible();
 });
-
-const errorLine = (form: Locator, text: string) => form.getByText(text, { exact: true });
 
 test('the service form after a failed submit', async ({ page }) => {
   await open(page, '/services/request', 'screen-request');
