@@ -28,7 +28,7 @@ export function ChipSelect({ label, options, value, onChange, error, required }:
   const errorId = `${useId()}-error`;
   const { describedBy, accessibilityHint } = useFieldDescription(
     { error, required },
-    { error: errorId, hint: errorId },
+    { error: errorId },
   );
   const group = useRef<View>(null);
   // The one chip the Tab key stops at: the last one focused, else the chosen one, else the first.

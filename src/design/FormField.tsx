@@ -32,7 +32,7 @@ export function FieldLabel({ label, required }: { label: string; required?: bool
   );
 }
 
-export type FieldDescription = {
+type FieldDescription = {
   /** The id of the line that describes the control: its error, else its hint. */
   describedBy?: string;
   /** What a phone's screen reader says after the control's name. */
@@ -45,7 +45,7 @@ export type FieldDescription = {
  */
 export function useFieldDescription(
   { error, hint, required }: { error?: string; hint?: string; required?: boolean },
-  ids: { error: string; hint: string },
+  ids: { error: string; hint?: string },
 ): FieldDescription {
   // Subscribes to language changes.
   useTranslation();
