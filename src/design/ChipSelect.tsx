@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { FieldLabel, useFieldDescription } from './FormField';
-import { colors, fonts, radius, spacing } from './tokens';
+import { colors, fontFamily, radius, spacing } from './tokens';
 import { useRovingFocus } from './useRovingFocus';
 import { webAria } from './webAria';
 
@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
   },
   chipChosen: { backgroundColor: colors.primary, borderColor: colors.primary },
   // Chip labels are the small style at weight 600.
-  chipLabel: { fontFamily: fonts.semibold },
+  chipLabel: { fontFamily: fontFamily.semibold },
 });
