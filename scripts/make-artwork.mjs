@@ -3,10 +3,12 @@
 // Run with `npm run assets`; the output is committed.
 import { join } from 'node:path';
 
-import { render, root } from './lib/render.mjs';
-import { colors } from './lib/tokens.mjs';
+import { tsImport } from 'tsx/esm/api';
+
+import { outRoot, render } from './lib/render.mjs';
 
 // The brand colours, read from the app's token table.
+const { colors } = await tsImport('../src/design/colors.ts', import.meta.url);
 const BLUE = colors.primary;
 const DARK_BLUE = colors.primaryDark;
 const INK = colors.text;
@@ -54,9 +56,9 @@ const logo = `<svg xmlns="http://www.w3.org/2000/svg" width="147" height="53" vi
   <rect x="50.5" y="40" width="22" height="3" rx="1.5" fill="${BLUE}"/>
 </svg>`;
 
-const out = (name) => join(root, 'assets', 'images', name);
+const out = (name) => join(outRoot, 'assets', 'images', name);
 // Served as they are from the site's root (Expo copies public/ into the export).
-const webIcon = (name) => join(root, 'public', 'icons', name);
+const webIcon = (name) => join(outRoot, 'public', 'icons', name);
 const sizes = {
   'icon.png': await render(icon(1024), out('icon.png'), { width: 1024, height: 1024 }),
   'adaptive-icon.png': await render(adaptive, out('adaptive-icon.png'), {

@@ -6,11 +6,10 @@ import { join } from 'node:path';
 
 import { tsImport } from 'tsx/esm/api';
 
-import { colors } from './tokens.mjs';
-
 export const WEB_MANIFEST = 'manifest.webmanifest';
 
 async function webManifest() {
+  const { colors } = await tsImport('../../src/design/colors.ts', import.meta.url);
   const { fullName, legalName } = await tsImport('../../src/company/names.ts', import.meta.url);
   const icon = (name, size, purpose) => ({
     src: `/icons/${name}`,
