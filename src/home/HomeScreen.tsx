@@ -25,7 +25,7 @@ import {
   useWindowLayout,
 } from '@/design';
 import { channels, helpChannels, openChannel, tileChannels } from '@/linking';
-import { Later, TakeOverApart, useNavigate } from '@/navigation';
+import { HydrationBoundary, SecondPass, useNavigate } from '@/navigation';
 
 import { fitsAcross } from './fitsAcross';
 import { ProductTeaserCard } from './ProductTeaserCard';
@@ -38,8 +38,8 @@ const MIN_FIGURE_WIDTH = 80;
 
 /** The landing page of the Home tab. */
 export function HomeScreen() {
-  // The app's first page: on the web, taken over after the tab bar and headers, in slices.
-  return <TakeOverApart>{homeContent}</TakeOverApart>;
+  // The app's first page: on the web, hydrated after the tab bar and headers, in slices.
+  return <HydrationBoundary name="home">{homeContent}</HydrationBoundary>;
 }
 
 function HomeContent() {
@@ -146,9 +146,9 @@ const homeContent = <HomeContent />;
  */
 const HomeBelowFold = memo(function HomeBelowFold() {
   return (
-    <Later>
+    <SecondPass name="home-below">
       <HomeRest />
-    </Later>
+    </SecondPass>
   );
 });
 
