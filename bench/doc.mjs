@@ -1,4 +1,6 @@
 // docs/performance.md: the budget table with the date, the machine and how each figure is taken.
+import { readFileSync } from 'node:fs';
+
 import { androidSection } from './android.mjs';
 import { CPU_SLOWDOWN } from './chromium.mjs';
 import { mainThreadSection, pageNotes } from './pageRows.mjs';
@@ -201,5 +203,14 @@ ${mainThreadSection(r, markdownTable)}
 ${breakdownSection(r.breakdown)}
 
 ${androidSection(r, markdownTable)}
-`;
+
+${leversSection()}`;
+}
+
+/**
+ * What was tried against the budgets, with its figures before and after: written by hand in
+ * bench/levers.md (a run cannot know what the code was before), carried into every new doc.
+ */
+function leversSection() {
+  return readFileSync(new URL('./levers.md', import.meta.url), 'utf8');
 }
