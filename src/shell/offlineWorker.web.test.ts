@@ -1,6 +1,14 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { useRootCommitted } from '@/navigation';
+
 import { useOfflineWorker, WORKER_TAG_NAME } from './offlineWorker.web';
+
+// The app is hydrated once the root layout has committed (for good, in this file).
+function useHydratedApp() {
+  useRootCommitted(true);
+  useOfflineWorker();
+}
 
 type Page = {
   env: 'production' | 'development';
@@ -47,6 +55,20 @@ function openPage({ env, tag, loaded, worker = true }: Page) {
 }
 
 describe('registering the offline worker', () => {
+  // First: the hydration signal is the module's, and once given it stays.
+  it('waits for the app to be hydrated', () => {
+    const { register, restore } = openPage({ env: 'production', tag: '/sw.js', loaded: true });
+    try {
+      const waiting = renderHook(() => useOfflineWorker());
+      expect(register).not.toHaveBeenCalled();
+      renderHook(() => useRootCommitted(true)).unmount();
+      expect(register).toHaveBeenCalledWith('/sw.js');
+      waiting.unmount();
+    } finally {
+      restore();
+    }
+  });
+
   it.each<[string, number, Page]>([
     ['a production page that has loaded', 1, { env: 'production', tag: '/sw.js', loaded: true }],
     ['the development server', 0, { env: 'development', tag: '/sw.js', loaded: true }],
@@ -59,7 +81,7 @@ describe('registering the offline worker', () => {
   ])('%s: registers the worker %i times', (_, registrations, page) => {
     const { register, restore } = openPage(page);
     try {
-      renderHook(() => useOfflineWorker()).unmount();
+      renderHook(() => useHydratedApp()).unmount();
       expect(register).toHaveBeenCalledTimes(registrations);
       if (registrations) expect(register).toHaveBeenCalledWith('/sw.js');
     } finally {
@@ -74,7 +96,7 @@ describe('registering the offline worker', () => {
       loaded: false,
     });
     try {
-      const view = renderHook(() => useOfflineWorker());
+      const view = renderHook(() => useHydratedApp());
       expect(register).not.toHaveBeenCalled();
       fireLoad();
       expect(register).toHaveBeenCalledWith('/sw.js');

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useDrawnAtExport } from '@/navigation';
+import { whenHydrated } from '@/navigation';
 
 // The tag RootHtml writes into every page, naming the worker the export writes beside them. An
 // export made without a worker takes the tag out of its pages, so they register none.
@@ -14,20 +14,22 @@ function register() {
 }
 
 /**
- * Registers the service worker that keeps the site for offline visits, once the page has
- * loaded and the app has taken the pre-rendered page over, so the first visit pays nothing for
+ * Registers the service worker that keeps the site for offline visits, once the app has
+ * hydrated the pre-rendered page and the page has loaded, so the first visit pays nothing for
  * it. The development server registers none: nothing stale gets in the way there.
  */
 export function useOfflineWorker(): void {
-  const drawnAtExport = useDrawnAtExport();
-
   useEffect(() => {
-    if (drawnAtExport || process.env.NODE_ENV !== 'production') return;
-    if (document.readyState === 'complete') {
-      register();
-      return;
-    }
-    window.addEventListener('load', register, { once: true });
-    return () => window.removeEventListener('load', register);
-  }, [drawnAtExport]);
+    if (process.env.NODE_ENV !== 'production') return;
+    let stopWaitingForLoad = () => {};
+    const cancel = whenHydrated(() => {
+      if (document.readyState === 'complete') return register();
+      window.addEventListener('load', register, { once: true });
+      stopWaitingForLoad = () => window.removeEventListener('load', register);
+    });
+    return () => {
+      cancel();
+      stopWaitingForLoad();
+    };
+  }, []);
 }
