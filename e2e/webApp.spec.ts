@@ -28,7 +28,9 @@ function pngSize(bytes: Buffer): { width: number; height: number } | null {
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
 }
 
-test('the manifest and the icons are served, and every page links them', async ({ request }) => {
+test('the manifest and the icons are served, and every page carries the iPhone tags', async ({
+  request,
+}) => {
   const response = await request.get(`${base}/manifest.webmanifest`);
   expect(response.ok()).toBe(true);
   expect(response.headers()['content-type']).toContain('application/manifest+json');
@@ -63,7 +65,9 @@ test('the manifest and the icons are served, and every page links them', async (
 
   for (const address of pages) {
     const html = await (await request.get(`${base}${address}`)).text();
-    expect(html, address).toContain('<link rel="manifest" href="/manifest.webmanifest"/>');
+    // The manifest is linked once the page has loaded (so Chrome fetches it after the first
+    // paint); the installability test below sees it on every page.
+    expect(html, address).not.toContain('rel="manifest"');
     expect(html, address).toContain(
       '<link rel="apple-touch-icon" sizes="180x180" href="/icons/apple-touch-icon.png"/>',
     );
@@ -85,6 +89,10 @@ test('Chrome finds every page installable', async ({ playwright }) => {
     const devtools = await context.newCDPSession(page);
     for (const address of pages) {
       await page.goto(`${base}${address}`, { waitUntil: 'networkidle' });
+      await expect(page.locator('link[rel="manifest"]'), address).toHaveAttribute(
+        'href',
+        '/manifest.webmanifest',
+      );
       const { installabilityErrors } = await devtools.send('Page.getInstallabilityErrors');
       expect(installabilityErrors, address).toEqual([]);
     }

@@ -39,9 +39,9 @@ export function RootHtml({ children }: { children: ReactNode }) {
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
         <meta name="theme-color" content={colors.primary} />
-        {/* Kept on a phone's home screen: the manifest for Android, the icon and tags for an
-            iPhone. Both files are written beside the pages at export. */}
-        <link rel="manifest" href="/manifest.webmanifest" />
+        {/* Kept on a phone's home screen: the icon and tags for an iPhone here; the manifest is
+            linked once the page has loaded (useOfflineWorker). Both files are written beside the
+            pages at export. */}
         <link rel="apple-touch-icon" sizes="180x180" href="/icons/apple-touch-icon.png" />
         <meta name="mobile-web-app-capable" content="yes" />
         <meta name="apple-mobile-web-app-capable" content="yes" />

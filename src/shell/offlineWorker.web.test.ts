@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { useRootCommitted } from '@/navigation';
 
-import { useOfflineWorker, WORKER_TAG_NAME } from './offlineWorker.web';
+import { MANIFEST_URL, useOfflineWorker, WORKER_TAG_NAME } from './offlineWorker.web';
 
 // The app is hydrated once the root layout has committed (for good, in this file).
 function useHydratedApp() {
@@ -21,6 +21,7 @@ type Page = {
 // has fired, and a browser with or without service workers.
 function openPage({ env, tag, loaded, worker = true }: Page) {
   const register = jest.fn(() => Promise.resolve());
+  const links: { rel: string; href: string }[] = [];
   const onLoad: (() => void)[] = [];
   const undo: (() => void)[] = [];
   const replace = (target: object, name: string, value: unknown) => {
@@ -39,8 +40,14 @@ function openPage({ env, tag, loaded, worker = true }: Page) {
   });
   replace(globalThis, 'document', {
     readyState: loaded ? 'complete' : 'interactive',
-    querySelector: (selector: string) =>
-      tag !== null && selector === `meta[name="${WORKER_TAG_NAME}"]` ? { content: tag } : null,
+    querySelector: (selector: string) => {
+      if (selector === 'link[rel="manifest"]') return links.find((l) => l.rel === 'manifest');
+      return tag !== null && selector === `meta[name="${WORKER_TAG_NAME}"]`
+        ? { content: tag }
+        : null;
+    },
+    createElement: () => ({ rel: '', href: '' }),
+    head: { appendChild: (link: { rel: string; href: string }) => links.push(link) },
   });
   replace(globalThis, 'navigator', worker ? { serviceWorker: { register } } : {});
   replace(window, 'addEventListener', (type: string, listener: () => void) => {
@@ -49,6 +56,7 @@ function openPage({ env, tag, loaded, worker = true }: Page) {
   replace(window, 'removeEventListener', () => undefined);
   return {
     register,
+    manifests: () => links.filter((l) => l.rel === 'manifest').map((l) => l.href),
     fireLoad: () => onLoad.forEach((listener) => listener()),
     restore: () => undo.reverse().forEach((step) => step()),
   };
@@ -69,28 +77,40 @@ describe('registering the offline worker', () => {
     }
   });
 
-  it.each<[string, number, Page]>([
-    ['a production page that has loaded', 1, { env: 'production', tag: '/sw.js', loaded: true }],
-    ['the development server', 0, { env: 'development', tag: '/sw.js', loaded: true }],
-    ['an export made without a worker', 0, { env: 'production', tag: null, loaded: true }],
+  it.each<[string, number, Page, string[]]>([
+    [
+      'a production page that has loaded',
+      1,
+      { env: 'production', tag: '/sw.js', loaded: true },
+      [MANIFEST_URL],
+    ],
+    ['the development server', 0, { env: 'development', tag: '/sw.js', loaded: true }, []],
+    [
+      'an export made without a worker',
+      0,
+      { env: 'production', tag: null, loaded: true },
+      [MANIFEST_URL],
+    ],
     [
       'a browser without service workers',
       0,
       { env: 'production', tag: '/sw.js', loaded: true, worker: false },
+      [MANIFEST_URL],
     ],
-  ])('%s: registers the worker %i times', (_, registrations, page) => {
-    const { register, restore } = openPage(page);
+  ])('%s: registers the worker %i times, links %j', (_, registrations, page, manifests) => {
+    const { register, manifests: linked, restore } = openPage(page);
     try {
       renderHook(() => useHydratedApp()).unmount();
       expect(register).toHaveBeenCalledTimes(registrations);
       if (registrations) expect(register).toHaveBeenCalledWith('/sw.js');
+      expect(linked()).toEqual(manifests);
     } finally {
       restore();
     }
   });
 
   it('waits for the load event of a page still loading', () => {
-    const { register, fireLoad, restore } = openPage({
+    const { register, manifests, fireLoad, restore } = openPage({
       env: 'production',
       tag: '/sw.js',
       loaded: false,
@@ -98,8 +118,10 @@ describe('registering the offline worker', () => {
     try {
       const view = renderHook(() => useHydratedApp());
       expect(register).not.toHaveBeenCalled();
+      expect(manifests()).toEqual([]);
       fireLoad();
       expect(register).toHaveBeenCalledWith('/sw.js');
+      expect(manifests()).toEqual([MANIFEST_URL]);
       view.unmount();
     } finally {
       restore();
