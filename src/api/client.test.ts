@@ -307,6 +307,13 @@ describe('what is sent', () => {
       '/items?page=2',
     ],
     [
+      // Untyped data can carry null where the type says a value or nothing.
+      'skips a null value rather than sending "null"',
+      '/items',
+      { page: 2, tag: null } as unknown as RequestOptions['query'],
+      '/items?page=2',
+    ],
+    [
       'writes numbers and booleans as text',
       '/items',
       { ratio: 0.5, open: true, archived: false },
@@ -364,36 +371,58 @@ describe('what is sent', () => {
 describe('requests the client cannot form', () => {
   const cyclic: Record<string, unknown> = {};
   cyclic.self = cyclic;
-  it.each<[string, string, RequestOptions]>([
-    ['a cyclic body', '/x', { method: 'POST', body: cyclic }],
-    ['a BigInt body', '/x', { method: 'POST', body: { amount: BigInt(1) } }],
-    ['a function as the body', '/x', { method: 'POST', body: () => 1 }],
-    ['a token with a line break', '/x', { token: 'abc\r\nX-Admin: yes' }],
-    ['a token with a NUL', '/x', { token: 'abc\u0000' }],
-    ['a token with a lone carriage return', '/x', { token: 'abc\rX-Admin: yes' }],
-    ['a token with a lone line feed', '/x', { token: 'abc\nX-Admin: yes' }],
-    ['a token beyond Latin-1', '/x', { token: 'tōken' }],
-    ['a method with a blank', '/x', { method: 'GET POST' }],
-    ['a method with a slash', '/x', { method: 'GET/1' }],
-    ['the method CONNECT', '/x', { method: 'CONNECT' }],
-    ['the method connect', '/x', { method: 'connect' }],
-    ['the method TRACE', '/x', { method: 'TRACE' }],
-    ['the method trace', '/x', { method: 'trace' }],
-    ['the method TRACK', '/x', { method: 'TRACK' }],
-    ['the method Track', '/x', { method: 'Track' }],
-    ['an empty method', '/x', { method: '' }],
-    ['a base URL that makes no URL', 'http://[::1', {}],
-  ])('%s fails as a plain error and sends nothing', async (_name, target, options) => {
-    // A target with a scheme stands for a client built on that base URL.
-    const [send, path] = target.startsWith('http')
-      ? [createClient({ baseUrl: target, allowHttp: true, fetchFn: nodeFetch }), '/x']
-      : [request, target];
-    const error: unknown = await send(path, options).catch((caught: unknown) => caught);
-    expect(error).toBeInstanceOf(InvalidRequestError);
-    expect(error).toBeInstanceOf(TypeError);
-    expect(error).not.toBeInstanceOf(ApiError);
-    expect(server.requests).toHaveLength(0);
-  });
+  const BODY = 'The request body cannot be written as JSON.';
+  const TOKEN = 'The token holds characters a header cannot carry.';
+  const method = (text: string) => `Not a method a request may use: ${JSON.stringify(text)}`;
+  // Where the refusal comes from an error of the platform (JSON.stringify, URL), that error is
+  // kept as the cause, so a developer sees what it said.
+  it.each<[string, string, RequestOptions, string, 'kept' | 'none']>([
+    ['a cyclic body', '/x', { method: 'POST', body: cyclic }, BODY, 'kept'],
+    ['a BigInt body', '/x', { method: 'POST', body: { amount: BigInt(1) } }, BODY, 'kept'],
+    ['a function as the body', '/x', { method: 'POST', body: () => 1 }, BODY, 'none'],
+    ['a token with a line break', '/x', { token: 'abc\r\nX-Admin: yes' }, TOKEN, 'none'],
+    ['a token with a NUL', '/x', { token: 'abc\u0000' }, TOKEN, 'none'],
+    ['a token with a lone carriage return', '/x', { token: 'abc\rX-Admin: yes' }, TOKEN, 'none'],
+    ['a token with a lone line feed', '/x', { token: 'abc\nX-Admin: yes' }, TOKEN, 'none'],
+    ['a token beyond Latin-1', '/x', { token: 'tōken' }, TOKEN, 'none'],
+    ['a method with a blank', '/x', { method: 'GET POST' }, method('GET POST'), 'none'],
+    ['a method with a slash', '/x', { method: 'GET/1' }, method('GET/1'), 'none'],
+    ['the method CONNECT', '/x', { method: 'CONNECT' }, method('CONNECT'), 'none'],
+    ['the method connect', '/x', { method: 'connect' }, method('connect'), 'none'],
+    ['the method TRACE', '/x', { method: 'TRACE' }, method('TRACE'), 'none'],
+    ['the method trace', '/x', { method: 'trace' }, method('trace'), 'none'],
+    ['the method TRACK', '/x', { method: 'TRACK' }, method('TRACK'), 'none'],
+    ['the method Track', '/x', { method: 'Track' }, method('Track'), 'none'],
+    ['an empty method', '/x', { method: '' }, method(''), 'none'],
+    [
+      'a base URL that makes no URL',
+      'http://[::1',
+      {},
+      'Not a valid URL: http://[::1 and /x',
+      'kept',
+    ],
+  ])(
+    '%s fails as a plain error that says why and sends nothing',
+    async (_name, target, options, message, cause) => {
+      // A target with a scheme stands for a client built on that base URL.
+      const [send, path] = target.startsWith('http')
+        ? [createClient({ baseUrl: target, allowHttp: true, fetchFn: nodeFetch }), '/x']
+        : [request, target];
+      const error: unknown = await send(path, options).catch((caught: unknown) => caught);
+      expect(error).toBeInstanceOf(InvalidRequestError);
+      expect(error).toBeInstanceOf(TypeError);
+      expect(error).not.toBeInstanceOf(ApiError);
+      expect((error as Error).message).toBe(message);
+      const { cause: kept } = error as { cause?: unknown };
+      if (cause === 'kept') {
+        expect(kept).toBeInstanceOf(TypeError);
+        expect(kept).not.toBeInstanceOf(InvalidRequestError);
+      } else {
+        expect(kept).toBeUndefined();
+      }
+      expect(server.requests).toHaveLength(0);
+    },
+  );
 
   it.each(['PATCH', 'M-SEARCH'])('sends the method %s as it is', async (method) => {
     await request('/x', { method });

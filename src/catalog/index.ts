@@ -3,8 +3,8 @@ export {
   ProductsScreen,
   ServiceDetailScreen,
   ServicesScreen,
-} from './screens';
-export { featuredProducts, findProduct } from './content/products';
+} from './lazyScreens';
+export { featuredProducts, findProduct, teaserHref } from './content/products';
 export { useAnnouncements, useFeaturedProducts, useProducts, useServices } from './content/queries';
 export { findService, services } from './content/services';
 export { type Announcement, type FeaturedProduct, type Service } from './content/types';

@@ -99,21 +99,24 @@ describe('RequestServiceScreen validation', () => {
     expect(shownErrors()).toEqual([NAME, PHONE, MESSAGE]);
   });
 
-  it('shows the project type only for software development, keeps it while hidden and sends it only while shown', async () => {
+  it('shows the project type only for software development, and keeps and sends it while hidden', async () => {
     const open = spyOnLinks();
     await renderRequest('/services/request?service=software-development');
     expect(screen.getByLabelText('Project type')).toBeTruthy();
-    await choose('System maintenance');
+    await choose('New development');
     await choose('Cybersecurity');
     expect(screen.queryByLabelText('Project type')).toBeNull();
     await type('input-fullName', 'Amina Juma');
     await type('input-phone', '+255745600210');
     await type('input-message', 'A short brief.');
+    await send('send-whatsapp');
+    expect(lastWhatsappText(open)).toContain('\nProject type: New development\n');
     await send('send-email');
     expect(lastMail(open).subject).toBe('Quotation request: Cybersecurity');
-    expect(lastMail(open).body).not.toContain('Project type');
+    expect(lastMail(open).body).toContain('\nProject type: New development\n');
     await choose('Software Development');
-    expect(chosenChips()).toEqual(['Software Development', 'System maintenance']);
+    expect(chosenChips()).toEqual(['Software Development', 'New development']);
+    await choose('System maintenance');
     await send('send-email');
     expect(lastMail(open).body).toContain('\nProject type: System maintenance\n');
   });

@@ -1,18 +1,16 @@
-import { findProduct } from '@/catalog';
+import { findProduct, findService } from '@/catalog';
 
-import type { Enquiry, ProductRequest } from './schemas';
+import type { ProductRequest } from './schemas';
 
-// Which questions a request asks depends on what it is about, and only the answers to the
-// questions asked go out: the screens show the questions from here, and the message builders
-// drop the other answers here. A hidden answer stays in the form, so coming back to a service
-// or product that asks shows it again.
+// Which questions a request asks depends on what it is about: the screens show the questions
+// from here. A hidden answer stays in the form, so coming back to a service or product that asks
+// shows it again. The two forms differ in what goes out: a project type chosen once is written
+// into the service request whatever the service (the client can still read and edit it in
+// WhatsApp or the mail app), while the product request drops the answers its product never asked.
 
-/** The one service that asks what kind of project it is. */
-const ASKS_PROJECT_TYPE = 'software-development';
-
-/** Whether the service form asks the project type for this service. */
+/** Whether the service form asks the project type for this service; no service asks none. */
 export function asksProjectType(serviceSlug: string | undefined): boolean {
-  return serviceSlug === ASKS_PROJECT_TYPE;
+  return findService(serviceSlug)?.askProjectType ?? false;
 }
 
 type ProductQuestions = Readonly<{ deployment: boolean; package: boolean }>;
@@ -21,14 +19,6 @@ type ProductQuestions = Readonly<{ deployment: boolean; package: boolean }>;
 export function productQuestions(productSlug: string | undefined): ProductQuestions {
   const product = findProduct(productSlug);
   return { deployment: product?.askDeployment ?? false, package: product?.askPackage ?? false };
-}
-
-/** The service request as it goes out: a project type only where it was asked. */
-export function sentEnquiry(enquiry: Enquiry): Enquiry {
-  return {
-    ...enquiry,
-    projectType: asksProjectType(enquiry.serviceSlug) ? enquiry.projectType : undefined,
-  };
 }
 
 /** The product request as it goes out: deployment and package only where they were asked. */

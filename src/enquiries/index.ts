@@ -1,2 +1,3 @@
-// Only the on-demand routes: the screens themselves load with their form libraries later.
-export { ProductRequestRoute, RequestServiceRoute } from './lazy';
+// The request screens as the routes take them: stand-ins that load the screens, and their form
+// libraries, on first use.
+export { ProductRequestScreen, RequestServiceScreen } from './lazyScreens';

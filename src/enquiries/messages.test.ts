@@ -213,18 +213,17 @@ describe('single-line answers', () => {
 });
 
 describe('answers the client can no longer see', () => {
-  it.each<[string, string, boolean]>([
-    ['software development', 'software-development', true],
-    ['another service', 'cybersecurity', false],
-    ['a general enquiry', 'other', false],
-  ])('a project type goes out with %s: %s', (_name, serviceSlug, written) => {
-    const { body } = buildEnquiryMessage({
-      ...enquiry,
-      serviceSlug,
-      projectType: 'new_development',
-    });
-    expect(body.includes('\nProject type: New development\n')).toBe(written);
-  });
+  it.each(['software-development', 'cybersecurity', 'other'])(
+    'a project type chosen once goes out with the service %s',
+    (serviceSlug) => {
+      const { body } = buildEnquiryMessage({
+        ...enquiry,
+        serviceSlug,
+        projectType: 'new_development',
+      });
+      expect(body).toContain('\nProject type: New development\n');
+    },
+  );
 
   it.each<[string, string, string[]]>([
     ['asks both', 'medivra-hmis', ['Preferred deployment: On-premises', 'Package: Full package']],

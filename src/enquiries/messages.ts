@@ -1,7 +1,7 @@
 import { findProduct, findService } from '@/catalog';
 import { translate, type TranslationKey } from '@/i18n';
 
-import { sentEnquiry, sentProductRequest } from './answers';
+import { sentProductRequest } from './answers';
 import { deploymentLabel, packageLabel, projectTypeLabel } from './choices';
 import type { Enquiry, ProductRequest } from './schemas';
 
@@ -18,9 +18,8 @@ const row = (label: TranslationKey, value: string) => `${translate(label)}: ${va
 
 const footer = () => translate('quote.messageFooter');
 
-/** Leaves out a project type the chosen service does not ask for. */
-export function buildEnquiryMessage(parsed: Enquiry): ComposedMessage {
-  const enquiry = sentEnquiry(parsed);
+/** A project type chosen under Software Development goes out even after another service. */
+export function buildEnquiryMessage(enquiry: Enquiry): ComposedMessage {
   const service = findService(enquiry.serviceSlug)?.title ?? translate('quote.generalEnquiry');
   const lines = [
     row('quote.fields.fullName', enquiry.fullName),

@@ -166,6 +166,9 @@ describe('phone number', () => {
     ['a plus only', '+'],
     ['digits of another script', '٠٧٤٥٦٠٠٢١٠'],
     ['a plus inside', '07+45600210'],
+    ['a scheme before the plus', 'tel:+255745600210'],
+    ['letters before the plus', 'abc+123456789'],
+    ['a digit before the plus', '0+255745600210'],
   ])('%s fails', (_case, phone) => {
     expect(check(enquirySchema, { ...enquiry, phone }).errors).toEqual({
       phone: 'validation.phoneInvalid',

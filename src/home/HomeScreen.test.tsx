@@ -72,6 +72,28 @@ describe('Home screen content', () => {
     expect(section.getByText('Body of notice 1').props.numberOfLines).toBe(3);
   });
 
+  it('draws every shortcut in one row on the narrowest phone at the normal text size', async () => {
+    // A tile too many and Home falls back to two tiles a row without a word: this holds the count.
+    const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    const window = { width: 360, height: 780, scale: 2, fontScale: 1 };
+    act(() => Dimensions.set({ window, screen: window }));
+    try {
+      await openApp('/');
+      const rows = new Set(
+        screen.getAllByTestId(/^quick-/).map((tile) => {
+          let row = tile.parent;
+          while (row && StyleSheet.flatten(row.props.style)?.flexDirection !== 'row') {
+            row = row.parent;
+          }
+          return row;
+        }),
+      );
+      expect(rows.size).toBe(1);
+    } finally {
+      act(() => Dimensions.set(before));
+    }
+  });
+
   it.each([
     ['side by side at the normal text size', 1, 'row'],
     ['one under another at the largest text size', 2, 'column'],

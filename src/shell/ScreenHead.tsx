@@ -9,9 +9,6 @@ export type HeadText = { screen: string | null; description?: string };
 
 export type RouteForHead = { name: string; params?: object };
 
-/** A section's rule for naming its screens in the browser's title bar and in search results. */
-export type HeadFor = (route: RouteForHead) => HeadText;
-
 function documentTitle(screen: string | null): string {
   return screen == null ? company.fullName : `${screen} · ${translate('app.name')}`;
 }

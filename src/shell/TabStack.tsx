@@ -1,26 +1,19 @@
 import { Stack } from 'expo-router';
 import type { NativeStackNavigationOptions } from 'expo-router/native-stack';
 import { Suspense, useMemo, type ComponentProps, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { colors, typography } from '@/design';
 import { paramsCleaner } from '@/navigation';
 
-import { ScreenHead, type HeadFor } from './ScreenHead';
-
-type StackScreenEntry = {
-  name: string;
-  title?: string;
-};
+import { ScreenHead } from './ScreenHead';
+import { stackRoute, type StackRoutes } from './stackRoutes';
 
 export type TabStackProps = {
-  /** Title of the `index` screen. */
-  title: string;
+  /** The section's screens with their titles, `index` first: a module-level table. */
+  routes: StackRoutes;
   /** Drawn in place of the `index` screen's title text (the Home logo). */
   headerTitle?: () => ReactNode;
-  /** Further screens after `index`, in order. */
-  screens?: readonly StackScreenEntry[];
-  /** Names each screen in the page head on the web; a stable (module-level) function. */
-  headFor?: HeadFor;
 };
 
 /** Header options shared by every screen of every section stack. */
@@ -46,30 +39,31 @@ function stackScreenLayout(props: ScreenLayoutProps) {
 
 type ScreenLayout = NonNullable<ComponentProps<typeof Stack>['screenLayout']>;
 
-export function TabStack({ title, headerTitle, screens = [], headFor }: TabStackProps) {
-  const screenLayout = useMemo((): ScreenLayout => {
-    if (!headFor) return stackScreenLayout;
-    return function screenWithHead(props) {
-      return (
-        <>
-          <ScreenHead head={headFor(props.route)} />
-          {stackScreenLayout(props)}
-        </>
-      );
-    };
-  }, [headFor]);
+export function TabStack({ routes, headerTitle }: TabStackProps) {
+  // Subscribes to the language, so the titles follow a change of it.
+  useTranslation();
+  const screenLayout = useMemo(
+    (): ScreenLayout =>
+      function screenWithHead(props) {
+        return (
+          <>
+            <ScreenHead head={stackRoute(routes, props.route.name).head(props.route)} />
+            {stackScreenLayout(props)}
+          </>
+        );
+      },
+    [routes],
+  );
+  const { index, ...further } = routes;
+  const title = index.header();
   return (
     <Stack screenOptions={stackScreenOptions} screenLayout={screenLayout}>
       <Stack.Screen
         name="index"
         options={headerTitle ? { title, headerTitle, headerTitleAlign: 'left' } : { title }}
       />
-      {screens.map((screen) => (
-        <Stack.Screen
-          key={screen.name}
-          name={screen.name}
-          options={{ title: screen.title ?? '' }}
-        />
+      {Object.entries(further).map(([name, route]) => (
+        <Stack.Screen key={name} name={name} options={{ title: route.header() }} />
       ))}
     </Stack>
   );

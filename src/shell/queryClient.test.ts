@@ -37,13 +37,16 @@ describe('default query policy', () => {
     expect(await attemptsUntilFailure(new ApiError(kind, 'x'))).toBe(expected);
   });
 
-  it('retries an error that is not an ApiError', async () => {
-    expect(await attemptsUntilFailure(new Error('plain'))).toBe(3);
-  });
-
-  it('does not retry a request the client could not form', async () => {
-    expect(await attemptsUntilFailure(new InvalidRequestError('bad token'))).toBe(1);
-  });
+  it.each<[string, unknown]>([
+    ['a plain Error', new Error('plain')],
+    ['a request the client could not form', new InvalidRequestError('bad token')],
+    ['a thrown text', 'not an error object'],
+  ])(
+    'retries an error that is not an ApiError: %s, three attempts in all',
+    async (_name, error) => {
+      expect(await attemptsUntilFailure(error)).toBe(3);
+    },
+  );
 
   it('never retries a failed mutation', async () => {
     const client = createQueryClient();

@@ -1,14 +1,15 @@
 import { MutationCache, QueryClient } from '@tanstack/react-query';
 
-import { ApiError, InvalidRequestError } from '@/api';
+import { ApiError } from '@/api';
 
 const RETRYABLE_KINDS = new Set(['network', 'timeout', 'server']);
 const MAX_FAILURES_BEFORE_RETRY = 2;
 
-/** A definite answer from the server (404, 401, 422, 429) will not change on a second try. */
+/**
+ * A definite answer from the server (404, 401, 422, 429) will not change on a second try. Any
+ * other failure, an error that is not an ApiError included, is worth trying again.
+ */
 function shouldRetry(failureCount: number, error: unknown): boolean {
-  // A request that could not be put together fails the same way every time.
-  if (error instanceof InvalidRequestError) return false;
   if (error instanceof ApiError && !RETRYABLE_KINDS.has(error.kind)) return false;
   return failureCount < MAX_FAILURES_BEFORE_RETRY;
 }

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ProductRequestRoute, RequestServiceRoute } from '@/enquiries';
+import { ProductRequestScreen, RequestServiceScreen } from '@/enquiries';
 import { en } from '@/i18n';
 
 import { renderRoutes } from './router';
@@ -12,7 +12,7 @@ import { settle } from './settle';
 
 export function renderRequest(initialUrl: string) {
   return renderRoutes(
-    { 'services/request': RequestServiceRoute, 'products/request': ProductRequestRoute },
+    { 'services/request': RequestServiceScreen, 'products/request': ProductRequestScreen },
     initialUrl,
   );
 }

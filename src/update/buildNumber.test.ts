@@ -13,6 +13,8 @@ describe('readBuildNumber', () => {
     ['a trailing zero after the point', '12.50', 12.5],
     ['a point at the end', '12.', 12],
     ['a point at the start', '.5', 0.5],
+    ['a point, then two digits', '.25', 0.25],
+    ['a point, then three digits', '.125', 0.125],
     ['the number 11', 11, 11],
     ['a fractional number', 12.5, 12.5],
   ])('reads %s', (_name, reported, expected) => {

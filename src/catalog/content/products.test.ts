@@ -1,4 +1,4 @@
-import { announcements, featuredProducts, findProduct, products } from './products';
+import { announcements, featuredProducts, findProduct, products, teaserHref } from './products';
 import type { Product } from './types';
 
 const SLUG = /^[a-z0-9]+(-[a-z0-9]+)*$/;
@@ -176,6 +176,16 @@ describe('featuredProducts', () => {
       title: 'Gizmora IT Store',
       category: 'Electronics',
     });
+  });
+});
+
+describe('teaserHref', () => {
+  it('leads a product teaser to its detail screen and the store teaser to the products list', () => {
+    expect(featuredProducts.map(teaserHref)).toEqual([
+      { pathname: '/products/[slug]', params: { slug: 'medivra-hmis' } },
+      { pathname: '/products/[slug]', params: { slug: 'staffora' } },
+      '/products',
+    ]);
   });
 });
 

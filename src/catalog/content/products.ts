@@ -1,7 +1,8 @@
-import type { Announcement, FeaturedProduct, Product } from './types';
+import type { Href } from 'expo-router';
+
+import type { Announcement, FeaturedProduct, Product, Store } from './types';
 
 // Pictures are bundled with the app and drawn by scripts/make-content-pictures.mjs.
-const gizmoraStore = require('../../../assets/images/content/product-gizmora.jpg');
 const medivraLogo = require('../../../assets/images/content/product-medivra.jpg');
 const stafforaLogo = require('../../../assets/images/content/product-staffora.jpg');
 
@@ -366,6 +367,13 @@ export const products: readonly Product[] = [
   },
 ];
 
+export const store: Store = {
+  slug: 'gizmora',
+  name: 'Gizmora',
+  picture: require('../../../assets/images/content/product-gizmora.jpg'),
+  websitePath: '/gizmora',
+};
+
 export const featuredProducts: readonly FeaturedProduct[] = [
   {
     slug: 'medivra-hmis',
@@ -385,18 +393,27 @@ export const featuredProducts: readonly FeaturedProduct[] = [
     imageFit: 'contain',
   },
   {
-    // The company's IT store: a teaser only, with no catalog entry of its own.
-    slug: 'gizmora',
+    slug: store.slug,
     title: 'Gizmora IT Store',
     category: 'Electronics',
     summary:
       'Laptops, phones, printers, accessories and genuine software licences from our own IT store.',
-    image: gizmoraStore,
+    image: store.picture,
     imageFit: 'cover',
   },
 ];
 
 export const announcements: readonly Announcement[] = [];
+
+/**
+ * Where a teaser leads: its product's detail screen, or, for a teaser that names no product (the
+ * store's), the products list, which ends with the store's card.
+ */
+export function teaserHref(teaser: FeaturedProduct): Href {
+  return findProduct(teaser.slug)
+    ? { pathname: '/products/[slug]', params: { slug: teaser.slug } }
+    : '/products';
+}
 
 /** The catalog product with exactly this slug; the store teaser is not a product. */
 export function findProduct(slug?: string): Product | undefined {

@@ -99,6 +99,12 @@ describe('services', () => {
     ]);
   });
 
+  it('has the software development form alone ask the project type', () => {
+    expect(services.filter((service) => service.askProjectType).map((s) => s.slug)).toEqual([
+      'software-development',
+    ]);
+  });
+
   it('advertises the remote support price in shillings on one line', () => {
     const note = findService('remote-it-support')?.note ?? '';
     expect(note).toMatch(/TZS [\d,]+/);

@@ -29,6 +29,7 @@ export const services: readonly Service[] = [
     imageFit: 'cover',
     websitePath: '/developers',
     featured: true,
+    askProjectType: true,
   },
   {
     slug: 'cybersecurity',

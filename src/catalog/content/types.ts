@@ -62,6 +62,17 @@ export type FeaturedProduct = {
   readonly imageFit: ImageFit;
 };
 
+/** The company's IT electronics store: no catalog product, but a Home teaser and a card of its own. */
+export type Store = {
+  /** Its teaser's slug, which names no product. */
+  readonly slug: string;
+  /** Its own name, the same in every language. */
+  readonly name: string;
+  readonly picture: Picture;
+  /** Its page on the company website. */
+  readonly websitePath: string;
+};
+
 export type Announcement = {
   readonly id: string;
   readonly title: string;
@@ -82,4 +93,6 @@ export type Service = {
   readonly imageFit: ImageFit;
   readonly websitePath?: string;
   readonly featured: boolean;
+  /** Its request form asks what kind of project it is. */
+  readonly askProjectType?: boolean;
 };

@@ -145,7 +145,7 @@ function ProductView({ product }: { product: Product }) {
           ) : null}
           <Button
             title={t('services.moreOnWebsite')}
-            icon="globe-outline"
+            icon={channels.website.glyph}
             variant="secondary"
             fullWidth
             onPress={() => void contactActions.website(product.websitePath)}

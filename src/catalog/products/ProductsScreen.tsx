@@ -12,13 +12,12 @@ import {
   colors,
   spacing,
 } from '@/design';
-import { contactActions } from '@/linking';
+import { channels, contactActions } from '@/linking';
 import { useNavigate } from '@/navigation';
 
 import { ProductCard } from './ProductCard';
+import { store } from '../content/products';
 import { useProducts } from '../content/queries';
-
-const storePicture = require('../../../assets/images/content/product-gizmora.jpg');
 
 /** The Products tab: every catalog product, then the electronics store. */
 export function ProductsScreen() {
@@ -41,12 +40,11 @@ export function ProductsScreen() {
 
       <SectionHeader title={t('products.storeTitle')} />
       <Card testID="store-card" style={styles.store}>
-        <Picture source={storePicture} fit="cover" style={styles.picture} />
+        <Picture source={store.picture} fit="cover" style={styles.picture} />
         <View style={styles.body}>
           <Tag label={t('products.storeTag')} />
-          {/* The store's own name, the same in every language. */}
           <AppText variant="h2" accessibilityRole="header" aria-level={3}>
-            Gizmora
+            {store.name}
           </AppText>
           <AppText variant="small" color="textMuted">
             {t('products.storeBody')}
@@ -55,9 +53,9 @@ export function ProductsScreen() {
             <Button
               title={t('products.storeOpen')}
               variant="secondary"
-              icon="globe-outline"
+              icon={channels.website.glyph}
               fullWidth
-              onPress={() => void contactActions.website('/gizmora')}
+              onPress={() => void contactActions.website(store.websitePath)}
             />
           </View>
         </View>

@@ -121,7 +121,7 @@ function ServiceView({ service }: { service: Service }) {
         />
         <Button
           title={t('services.callUs')}
-          icon="call-outline"
+          icon={channels.phone.glyph}
           variant="outline"
           fullWidth
           onPress={() => void contactActions.call()}
@@ -129,7 +129,7 @@ function ServiceView({ service }: { service: Service }) {
         {websitePath ? (
           <Button
             title={t('services.moreOnWebsite')}
-            icon="globe-outline"
+            icon={channels.website.glyph}
             variant="secondary"
             fullWidth
             onPress={() => void contactActions.website(websitePath)}

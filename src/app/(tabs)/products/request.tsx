@@ -1,1 +1,1 @@
-export { ProductRequestRoute as default } from '@/enquiries';
+export { ProductRequestScreen as default } from '@/enquiries';

@@ -1,1 +1,1 @@
-export { RequestServiceRoute as default } from '@/enquiries';
+export { RequestServiceScreen as default } from '@/enquiries';

@@ -4,7 +4,7 @@ import { deferred } from '@/navigation';
 // request screen first opens keeps those libraries out of the first page's download. A form is
 // never drawn ahead on a pre-rendered page: it takes its choices from the address, which the
 // page cannot know.
-const load = () => import('./screens');
+const load = () => import('./requestScreens');
 
-export const RequestServiceRoute = deferred(() => load().then((s) => s.RequestServiceScreen));
-export const ProductRequestRoute = deferred(() => load().then((s) => s.ProductRequestScreen));
+export const RequestServiceScreen = deferred(() => load().then((s) => s.RequestServiceScreen));
+export const ProductRequestScreen = deferred(() => load().then((s) => s.ProductRequestScreen));
