@@ -238,8 +238,8 @@ export function nativeModuleListOf(json: unknown): NativeModuleList {
   return { linked: reasons('linked'), excluded: reasons('excluded') };
 }
 
-type AutolinkedExpoModules = { modules?: { packageName: string }[] };
-type AutolinkedReactNativePackages = {
+export type AutolinkedExpoModules = { modules?: { packageName: string }[] };
+export type AutolinkedReactNativePackages = {
   dependencies?: Record<string, { platforms?: { android?: unknown } }>;
 };
 

@@ -17,6 +17,8 @@ import { join, relative, resolve, sep } from 'node:path';
 
 import {
   appConfigOf,
+  type AutolinkedExpoModules,
+  type AutolinkedReactNativePackages,
   linkedModulesOf,
   nativeModuleListOf,
   nativeModuleReport,
@@ -60,7 +62,7 @@ function libraryPermissions(nodeModules: string): string[] {
  * the project for the React Native packages).
  */
 function linkedModules(copy: string, env: NodeJS.ProcessEnv): string[] {
-  const autolinking = (command: string, cwd: string): unknown => {
+  const autolinking = <T>(command: string, cwd: string): T => {
     const run = spawnSync(
       'node',
       [
@@ -78,11 +80,11 @@ function linkedModules(copy: string, env: NodeJS.ProcessEnv): string[] {
     if (run.status !== 0) {
       throw new Error(`expo-modules-autolinking ${command} failed:\n${run.stderr}`);
     }
-    return JSON.parse(run.stdout);
+    return JSON.parse(run.stdout) as T;
   };
   return linkedModulesOf(
-    autolinking('resolve', join(copy, 'android')) as Parameters<typeof linkedModulesOf>[0],
-    autolinking('react-native-config', copy) as Parameters<typeof linkedModulesOf>[1],
+    autolinking<AutolinkedExpoModules>('resolve', join(copy, 'android')),
+    autolinking<AutolinkedReactNativePackages>('react-native-config', copy),
   );
 }
 
