@@ -162,6 +162,12 @@ module.exports = defineConfig([
           selector: "Property[key.name=/^(fontSize|lineHeight)$/][value.type='Literal']",
           message: 'Type sizes come from the token table (@/design).',
         },
+        {
+          // A face's bare name has no fallbacks: the web would draw serif until it arrives.
+          selector:
+            "Property[key.name='fontFamily'] > :matches(Literal, MemberExpression[object.name='fonts'])",
+          message: 'Text faces come from fontFamily.<weight> (@/design).',
+        },
       ],
     },
   },

@@ -1,7 +1,8 @@
-// Prints the one closing line CI reads: "N passed, N failed", over Jest and Playwright.
+// Prints the one closing line CI reads: "N passed, N failed", over Jest, Playwright and the
+// cross-engine journeys.
 import { existsSync, readFileSync } from 'node:fs';
 
-const [jestFile, playwrightFile] = process.argv.slice(2);
+const [jestFile, playwrightFile, enginesFile] = process.argv.slice(2);
 let passed = 0;
 let failed = 0;
 if (jestFile && existsSync(jestFile)) {
@@ -13,5 +14,10 @@ if (playwrightFile && existsSync(playwrightFile)) {
   const { stats } = JSON.parse(readFileSync(playwrightFile, 'utf8'));
   passed += stats.expected + stats.flaky;
   failed += stats.unexpected;
+}
+if (enginesFile && existsSync(enginesFile)) {
+  const engines = JSON.parse(readFileSync(enginesFile, 'utf8'));
+  passed += engines.passed;
+  failed += engines.failed;
 }
 console.log(`${passed} passed, ${failed} failed`);

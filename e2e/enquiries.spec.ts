@@ -1,14 +1,5 @@
+import { query, softwareQuotation as quotation } from './cases';
 import { alerts, blockPopups, expect, failLinks, openedLinks, test } from './fixtures';
-
-/** The query parameters of a link, decoded strictly as URI components (no "+" for blanks). */
-function query(link: string): Record<string, string> {
-  const params: Record<string, string> = {};
-  for (const pair of link.slice(link.indexOf('?') + 1).split('&')) {
-    const [key, value] = pair.split('=');
-    params[key] = decodeURIComponent(value);
-  }
-  return params;
-}
 
 test('a service quotation from the Home screen, sent by WhatsApp', async ({ page }) => {
   await page.goto('/');
@@ -23,36 +14,21 @@ test('a service quotation from the Home screen, sent by WhatsApp', async ({ page
   await expect(form.getByText('Please enter your full name.')).toBeVisible();
   expect(await openedLinks(page)).toEqual([]);
 
-  await page.getByTestId('input-fullName').fill('  Amina Juma ');
-  await page.getByTestId('input-phone').fill('0745 600-210');
-  await page.getByRole('radio', { name: 'Software Development' }).click();
-  await page.getByRole('radio', { name: 'New development' }).click();
-  await page.getByTestId('input-message').fill('A booking app for our clinic.\nAbout 20 staff.');
+  await page.getByTestId('input-fullName').fill(quotation.fullName);
+  await page.getByTestId('input-phone').fill(quotation.phone);
+  await page.getByRole('radio', { name: quotation.service }).click();
+  await page.getByRole('radio', { name: quotation.projectType }).click();
+  await page.getByTestId('input-message').fill(quotation.message);
   await expect(form.getByText('Please choose a service.')).toBeHidden();
   await page.getByTestId('send-whatsapp').click();
 
-  await expect(page.getByTestId('request-sent')).toContainText(
-    'WhatsApp has opened with your request. Please press Send in WhatsApp to deliver it.',
-  );
+  await expect(page.getByTestId('request-sent')).toContainText(quotation.sentNotice);
   const links = await openedLinks(page);
   expect(links).toHaveLength(1);
   expect(links[0]).toMatch(/^https:\/\/wa\.me\/\d+\?text=[^&]+$/);
-  expect(query(links[0]).text).toBe(
-    [
-      'Quotation request: Software Development',
-      '',
-      'Full name: Amina Juma',
-      'Mobile number: 0745600210',
-      'Project type: New development',
-      '',
-      'A booking app for our clinic.',
-      'About 20 staff.',
-      '',
-      'Sent from the Tarvana mobile app',
-    ].join('\n'),
-  );
+  expect(query(links[0]).text).toBe(quotation.whatsappText);
   // The form keeps what was typed, so the request can go out again.
-  await expect(page.getByTestId('input-fullName')).toHaveValue('  Amina Juma ');
+  await expect(page.getByTestId('input-fullName')).toHaveValue(quotation.fullName);
 });
 
 test('a product demo request by e-mail, then a link that fails to open', async ({ page }) => {

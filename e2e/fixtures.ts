@@ -1,5 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { currentRelease } from './cases';
+
 // Records every link the app hands to the browser (window.open, and tel: which is assigned to
 // window.location) instead of leaving the page, and the texts of browser alerts.
 const recorder = () => {
@@ -51,7 +53,7 @@ export const test = base.extend<Fixtures>({
       });
       await page.addInitScript(recorder);
       // Unless a test publishes a newer release, the server knows only the build under test.
-      await publishRelease(page, { latestBuild: 1, version: '1.0.0', url: '/tarvana.apk' });
+      await publishRelease(page, currentRelease);
       await use(errors);
       expect(errors, 'the page threw or logged errors').toEqual([]);
     },

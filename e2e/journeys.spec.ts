@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { query } from './cases';
 import { alerts, expect, openedLinks, test } from './fixtures';
 
 // A client's way through the app, from the first screen to the link that leaves it. Each screen's
@@ -10,16 +11,6 @@ const path = (page: Page) => new URL(page.url()).pathname;
 
 // The stack header's back arrow, drawn by the navigator as a link named "<below>, back".
 const headerBack = (page: Page) => page.getByRole('link', { name: /, back$/ });
-
-/** The query of a link the app opened, decoded strictly (no "+" for blanks). */
-function query(link: string): Record<string, string> {
-  const params: Record<string, string> = {};
-  for (const pair of link.slice(link.indexOf('?') + 1).split('&')) {
-    const [key, value] = pair.split('=');
-    params[key] = decodeURIComponent(value);
-  }
-  return params;
-}
 
 test('a general enquiry from the help card goes out by WhatsApp; back leads to the services', async ({
   page,

@@ -1,6 +1,9 @@
 // `npm run test:e2e`: exports the web build, serves it on 127.0.0.1 and runs the Playwright
-// specs in Debian's Chromium. Extra arguments go to `playwright test`.
+// specs in Debian's Chromium, then the cross-engine journeys (e2e/engines) in Firefox ESR and
+// WebKitGTK against the same servers. `--chromium-only` or `--engines-only` runs one part; other
+// arguments go to `playwright test`.
 import { spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { findChromium } from './browser.mjs';
@@ -14,7 +17,14 @@ try {
   process.exit(1);
 }
 
+const args = process.argv.slice(2);
+const flag = (name) => args.includes(name) && args.splice(args.indexOf(name), 1).length > 0;
+const enginesOnly = flag('--engines-only');
+const chromiumOnly = flag('--chromium-only');
+
 const root = process.cwd();
+// CI counts the journeys of this run only.
+rmSync(join(root, 'e2e', 'artifacts', 'engines.json'), { force: true });
 // E2E_DIST lets several people run the specs at once without sharing one build folder.
 const outDir = join(root, process.env.E2E_DIST ?? 'dist');
 const productionDir = `${outDir}-production`;
@@ -25,25 +35,30 @@ if (!process.env.E2E_SKIP_EXPORT) {
 const server = await serveDir(outDir);
 const production = await serveDir(productionDir);
 console.log(`serving ${outDir} on ${server.url}, ${productionDir} on ${production.url}`);
-const result = spawnSync(
-  join(root, 'node_modules', '.bin', 'playwright'),
-  ['test', ...process.argv.slice(2)],
-  {
+const env = {
+  ...process.env,
+  E2E_BASE_URL: server.url,
+  E2E_PRODUCTION_URL: production.url,
+  // The addresses that have a page of their own, for the tests that visit every one.
+  E2E_PRODUCTION_PAGES: JSON.stringify(
+    staticHostRewrites(productionDir)
+      .map((rewrite) => rewrite.source)
+      .filter((source) => !source.includes(':')),
+  ),
+  CHROMIUM_PATH: chromium,
+};
+const run = (command, commandArgs) =>
+  spawnSync(join(root, 'node_modules', '.bin', command), commandArgs, {
     cwd: root,
     stdio: 'inherit',
-    env: {
-      ...process.env,
-      E2E_BASE_URL: server.url,
-      E2E_PRODUCTION_URL: production.url,
-      // The addresses that have a page of their own, for the tests that visit every one.
-      E2E_PRODUCTION_PAGES: JSON.stringify(
-        staticHostRewrites(productionDir)
-          .map((rewrite) => rewrite.source)
-          .filter((source) => !source.includes(':')),
-      ),
-      CHROMIUM_PATH: chromium,
-    },
-  },
-);
+    env,
+  }).status ?? 1;
+const chromiumStatus = enginesOnly ? 0 : run('playwright', ['test', ...args]);
+let enginesStatus = 0;
+if (!chromiumOnly) {
+  const started = Date.now();
+  enginesStatus = run('tsx', [join('e2e', 'engines', 'run.ts')]);
+  console.log(`cross-engine part: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
 await Promise.all([server.stop(), production.stop()]);
-process.exit(result.status ?? 1);
+process.exit(chromiumStatus || enginesStatus);

@@ -1,16 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { release, requiredRelease as required, UPDATE_URL } from './cases';
 import { alerts, expect, failLinks, openedLinks, publishRelease, test } from './fixtures';
-
-// The exported e2e build checks this address; its installed web build is 1 (app.json).
-const UPDATE_URL = 'https://updates.e2e.test/updates';
-const release = {
-  latestBuild: 2,
-  version: '1.1.0',
-  notes: 'Faster start-up and a clearer product catalog.',
-  url: 'tarvana-2.apk',
-};
-const required = { ...release, minBuild: 2 };
 
 // The browser's modal takes keys only once it has faded in; it then announces itself as a
 // dialog around the sheet, which is one too.

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { FieldLabel } from './FormField';
-import { colors, fonts, radius, spacing } from './tokens';
+import { colors, fontFamily, radius, spacing } from './tokens';
 
 export type ChipOption = {
   value: string;
@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
   },
   chipChosen: { backgroundColor: colors.primary, borderColor: colors.primary },
   // Chip labels are the small style at weight 600.
-  chipLabel: { fontFamily: fonts.semibold },
+  chipLabel: { fontFamily: fontFamily.semibold },
 });

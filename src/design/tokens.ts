@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 // The one table of design constants. Components and screens name a token and never repeat
 // its value. Every text and control colour carries WCAG AA contrast on the grounds it is drawn
@@ -47,22 +47,41 @@ export const fonts = {
   bold: 'Inter_700Bold',
 } as const;
 
+type FontFace = (typeof fonts)[keyof typeof fonts];
+
+/** The local face the web draws a text face's room with until the face itself has arrived. */
+export const fallbackFamily = (face: FontFace) => `${face} Fallback` as const;
+
+// The phone draws nothing before its faces are loaded. A browser draws at once: first in the
+// local face adjusted to Inter's metrics, so nothing moves when Inter arrives, then in any Arial
+// or Helvetica, and at the very least in a sans-serif.
+const family = (face: FontFace) =>
+  Platform.OS === 'web' ? `${face}, "${fallbackFamily(face)}", Arial, Helvetica, sans-serif` : face;
+
+/** The `fontFamily` of text in each face. */
+export const fontFamily = {
+  regular: family(fonts.regular),
+  medium: family(fonts.medium),
+  semibold: family(fonts.semibold),
+  bold: family(fonts.bold),
+} as const;
+
 export const typography = {
-  h1: { fontFamily: fonts.bold, fontSize: 26, lineHeight: 32 },
-  h2: { fontFamily: fonts.bold, fontSize: 20, lineHeight: 26 },
-  h3: { fontFamily: fonts.semibold, fontSize: 17, lineHeight: 23 },
-  body: { fontFamily: fonts.regular, fontSize: 15, lineHeight: 22 },
-  bodyStrong: { fontFamily: fonts.semibold, fontSize: 15, lineHeight: 22 },
-  small: { fontFamily: fonts.regular, fontSize: 13, lineHeight: 18 },
-  caption: { fontFamily: fonts.medium, fontSize: 11, lineHeight: 14 },
-  button: { fontFamily: fonts.semibold, fontSize: 15, lineHeight: 20 },
+  h1: { fontFamily: fontFamily.bold, fontSize: 26, lineHeight: 32 },
+  h2: { fontFamily: fontFamily.bold, fontSize: 20, lineHeight: 26 },
+  h3: { fontFamily: fontFamily.semibold, fontSize: 17, lineHeight: 23 },
+  body: { fontFamily: fontFamily.regular, fontSize: 15, lineHeight: 22 },
+  bodyStrong: { fontFamily: fontFamily.semibold, fontSize: 15, lineHeight: 22 },
+  small: { fontFamily: fontFamily.regular, fontSize: 13, lineHeight: 18 },
+  caption: { fontFamily: fontFamily.medium, fontSize: 11, lineHeight: 14 },
+  button: { fontFamily: fontFamily.semibold, fontSize: 15, lineHeight: 20 },
   // A label under a shortcut circle: a caption one size up, still two lines in a narrow tile.
-  tileLabel: { fontFamily: fonts.medium, fontSize: 12, lineHeight: 14 },
+  tileLabel: { fontFamily: fontFamily.medium, fontSize: 12, lineHeight: 14 },
   // Drawn by the navigation and the inputs rather than by AppText. The input and the header
   // title set no line height: each centres its one line in a box of its own height.
-  tabLabel: { fontFamily: fonts.semibold, fontSize: 11, lineHeight: 14 },
-  headerTitle: { fontFamily: fonts.bold, fontSize: 18 },
-  input: { fontFamily: fonts.regular, fontSize: 15 },
+  tabLabel: { fontFamily: fontFamily.semibold, fontSize: 11, lineHeight: 14 },
+  headerTitle: { fontFamily: fontFamily.bold, fontSize: 18 },
+  input: { fontFamily: fontFamily.regular, fontSize: 15 },
 } as const satisfies Record<string, TextStyle>;
 
 // Elevation 2. Android draws `elevation`; the web and iOS need an explicit soft shadow of

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { colors } from '@/design';
 
-import { textFontFaceCss } from './fonts';
+import { fallbackFontFaceCss, textFontFaceCss } from './fonts';
 
 const TEXT_FONTS_ID = 'text-fonts';
 
@@ -25,7 +25,8 @@ else requestAnimationFrame(frame);
  * The document every pre-rendered page of the web build is written into. Title and
  * description come from the focused screen (ScreenHead); expo-font adds the icon font's
  * @font-face rule and preload at export. The text faces' rules are written here, switched off
- * (media "print") until the first paint. The page is English when written; the app reads the
+ * (media "print") until the first paint; the local faces that stand in for them until they
+ * arrive are on from the start. The page is English when written; the app reads the
  * browser's languages once it runs.
  */
 export function RootHtml({ children }: { children: ReactNode }) {
@@ -38,6 +39,7 @@ export function RootHtml({ children }: { children: ReactNode }) {
         <meta name="theme-color" content={colors.primary} />
         {/* Screens scroll inside their own views, as on the phone, not the page. */}
         <ScrollViewStyleReset />
+        <style dangerouslySetInnerHTML={{ __html: fallbackFontFaceCss() }} />
         <style
           id={TEXT_FONTS_ID}
           media="print"

@@ -15,3 +15,8 @@ export const fontFaces = {
 export function textFontFaceCss() {
   return '';
 }
+
+/** Nor does it draw before its faces are loaded, so nothing stands in for them. */
+export function fallbackFontFaceCss() {
+  return '';
+}

@@ -2,7 +2,9 @@
 import { Asset } from 'expo-asset';
 import { FontDisplay } from 'expo-font';
 
-import { ICON_FONT_FAMILY, fonts } from '@/design';
+import { ICON_FONT_FAMILY, fallbackFamily, fonts } from '@/design';
+
+import fallbacks from './fontFallbacks.json';
 
 // The browser gets the same Latin-only faces as WOFF2, about a third of the TrueType bytes.
 const textFaces = {
@@ -33,5 +35,24 @@ export function textFontFaceCss() {
       ([family, id]) =>
         `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(Asset.fromModule(id).uri)});font-display:swap}`,
     )
+    .join('');
+}
+
+/**
+ * The rules of the local faces text is drawn in until Inter arrives (measured by
+ * scripts/font-fallbacks.ts): on from the first paint, they cost no download.
+ */
+export function fallbackFontFaceCss() {
+  return Object.values(fonts)
+    .map((face) => {
+      const { local, sizeAdjust, ascentOverride, descentOverride, lineGapOverride } =
+        fallbacks[face];
+      const src = local.map((name) => `local(${JSON.stringify(name)})`).join(',');
+      return (
+        `@font-face{font-family:${JSON.stringify(fallbackFamily(face))};src:${src};` +
+        `size-adjust:${sizeAdjust};ascent-override:${ascentOverride};` +
+        `descent-override:${descentOverride};line-gap-override:${lineGapOverride}}`
+      );
+    })
     .join('');
 }

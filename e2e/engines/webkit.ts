@@ -1,0 +1,83 @@
+// WebKitGTK's MiniBrowser, driven by selenium-webdriver through WebKitWebDriver. The browser
+// needs a display, so the driver runs under xvfb-run, in a process group of its own that is
+// ended as a whole.
+import { spawn } from 'node:child_process';
+
+import { Builder, By, Key, until as seleniumUntil, type WebDriver } from 'selenium-webdriver';
+
+import { freePort } from '../serve.mjs';
+import type { Engine } from './page';
+
+async function startDriver() {
+  const port: number = await freePort();
+  const child = spawn('xvfb-run', ['-a', 'WebKitWebDriver', `--port=${port}`, '--host=127.0.0.1'], {
+    stdio: 'ignore',
+    detached: true,
+  });
+  const url = `http://127.0.0.1:${port}`;
+  const deadline = Date.now() + 20_000;
+  for (;;) {
+    try {
+      if ((await fetch(`${url}/status`)).ok) break;
+    } catch {
+      // not listening yet
+    }
+    if (child.exitCode !== null) throw new Error('WebKitWebDriver exited at start');
+    if (Date.now() > deadline) throw new Error(`WebKitWebDriver did not start on ${url}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  const stop = () => {
+    if (child.pid && child.exitCode === null) process.kill(-child.pid, 'SIGTERM');
+  };
+  return { url, stop };
+}
+
+export async function launchWebKit(
+  miniBrowser: string,
+  baseUrl: string,
+  viewport: { width: number; height: number },
+): Promise<Engine> {
+  const server = await startDriver();
+  let driver: WebDriver;
+  try {
+    driver = await new Builder()
+      .usingServer(server.url)
+      .withCapabilities({
+        browserName: 'MiniBrowser',
+        'webkitgtk:browserOptions': { binary: miniBrowser, args: ['--automation'] },
+      })
+      .build();
+  } catch (error) {
+    server.stop();
+    throw error;
+  }
+  await driver.manage().window().setRect(viewport);
+  const visible = async (selector: string) => {
+    const element = await driver.wait(seleniumUntil.elementLocated(By.css(selector)), 10_000);
+    await driver.wait(seleniumUntil.elementIsVisible(element), 10_000);
+    return element;
+  };
+  const capabilities = await driver.getCapabilities();
+  return {
+    name: 'WebKit',
+    version: String(capabilities.get('browserVersion') ?? ''),
+    page: {
+      open: (path) => driver.get(baseUrl + path),
+      click: async (selector) => (await visible(selector)).click(),
+      // A line break is the Enter key, as a person types it; WebDriver sends "\n" as a character.
+      type: async (selector, text) =>
+        (await visible(selector)).sendKeys(text.split('\n').join(Key.ENTER)),
+      evaluate: (fn, ...args) =>
+        driver.executeScript(`return (${fn.toString()}).apply(null, arguments)`, ...args),
+      // WebDriver classic reports no console or page errors; the page's recorder holds them.
+      takeDriverErrors: () => [],
+    },
+    close: async () => {
+      try {
+        await driver.quit();
+      } finally {
+        server.stop();
+      }
+    },
+  };
+}
