@@ -1,5 +1,6 @@
 // Screenshots for looking at what we build: node e2e/shoot.mjs [--dist DIR] [--no-export]
-//   [--name PREFIX] [--height PX] PATH... → e2e/artifacts/shots/PREFIX-PATH-360.png and -1024.png (full page).
+//   [--name PREFIX] [--height PX] [--widths 360,1024] PATH...
+//   → e2e/artifacts/shots/PREFIX-PATH-360.png and -1024.png (full page), one per width.
 // Use a --dist of your own when several people shoot at once.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -21,6 +22,7 @@ const dist = take('--dist') ?? 'dist-shots';
 const prefix = take('--name') ?? 'shot';
 // React Native web scrolls inside the screen, not the page: a taller window shows more of it.
 const height = Number(take('--height') ?? 0);
+const widths = (take('--widths') ?? '360,1024').split(',').map(Number);
 const paths = args.length ? args : ['/'];
 
 const root = process.cwd();
@@ -33,9 +35,9 @@ const browser = await chromium.launch({
   args: chromiumArgs(),
 });
 try {
-  for (const width of [360, 1024]) {
+  for (const width of widths) {
     const context = await browser.newContext({
-      viewport: { width, height: height || (width === 360 ? 780 : 1366) },
+      viewport: { width, height: height || (width < 600 ? 780 : 1366) },
     });
     const page = await context.newPage();
     await page.route('**/app-version.json*', (r) =>

@@ -2,17 +2,30 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, radius, shadow, spacing } from './tokens';
+import { webAria } from './webAria';
+
+/** A line inside a pressable card that says more than its name: read after the name. */
+export type CardDescription = { id: string; text: string };
 
 export type CardProps = {
   children?: ReactNode;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** The card's own text that a screen reader reads after its name (the browser by id). */
+  description?: CardDescription;
   testID?: string;
 };
 
 /** A raised white panel; with `onPress` the whole card is one button. */
-export function Card({ children, onPress, style, accessibilityLabel, testID }: CardProps) {
+export function Card({
+  children,
+  onPress,
+  style,
+  accessibilityLabel,
+  description,
+  testID,
+}: CardProps) {
   if (!onPress) {
     // A plain container: no role, so a stray label cannot make it sound tappable.
     return (
@@ -27,6 +40,8 @@ export function Card({ children, onPress, style, accessibilityLabel, testID }: C
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityHint={description?.text}
+      {...webAria({ 'aria-describedby': description?.id })}
       style={({ pressed }) => [styles.card, pressed && styles.pressed, style]}
     >
       {children}

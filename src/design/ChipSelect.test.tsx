@@ -65,6 +65,19 @@ describe('ChipSelect', () => {
     expect(onChange.mock.calls).toEqual([['cloud']]);
   });
 
+  it.each([
+    [
+      'its error',
+      { error: 'Please choose a service.', required: true },
+      'Please choose a service.',
+    ],
+    ['that it is required', { required: true }, 'Required'],
+    ['nothing', {}, undefined],
+  ])('tells a phone screen reader %s in the group hint', (_, extra, spoken) => {
+    renderChips(undefined, extra);
+    expect(screen.getByLabelText('Service').props.accessibilityHint).toBe(spoken);
+  });
+
   it('with no options shows its label and error but no chips', () => {
     const onChange = jest.fn();
     render(

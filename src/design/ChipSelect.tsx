@@ -1,8 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useId, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
-import { FieldLabel } from './FormField';
+import { FieldLabel, useFieldDescription } from './FormField';
 import { colors, fontFamily, radius, spacing } from './tokens';
+import { useRovingFocus } from './useRovingFocus';
+import { webAria } from './webAria';
 
 export type ChipOption = {
   value: string;
@@ -22,20 +25,46 @@ const CHIP_MIN_HEIGHT = 40;
 
 /** A labelled group of pill choices; controlled, so a tap only reports the value. */
 export function ChipSelect({ label, options, value, onChange, error, required }: ChipSelectProps) {
+  const errorId = `${useId()}-error`;
+  const { describedBy, accessibilityHint } = useFieldDescription(
+    { error, required },
+    { error: errorId },
+  );
+  const group = useRef<View>(null);
+  // The one chip the Tab key stops at: the last one focused, else the chosen one, else the first.
+  const [reached, setReached] = useState<number>();
+  useRovingFocus(group, 'radio');
+  const chosenAt = options.findIndex((option) => option.value === value);
+  const tabStop = Math.min(reached ?? Math.max(chosenAt, 0), options.length - 1);
+
   return (
     <View style={styles.group}>
       <FieldLabel label={label} required={required} />
-      <View accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.chips}>
-        {options.map((option) => {
+      <View
+        ref={group}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={label}
+        accessibilityHint={accessibilityHint}
+        {...webAria({
+          'aria-required': required,
+          'aria-invalid': error != null,
+          'aria-describedby': describedBy,
+        })}
+        style={styles.chips}
+      >
+        {options.map((option, i) => {
           const chosen = option.value === value;
           return (
             <Pressable
               key={option.value}
               onPress={() => onChange(option.value)}
+              onFocus={() => setReached(i)}
               accessibilityRole="radio"
               accessibilityLabel={option.label}
               // The aria prop, unlike accessibilityState, also reaches the browser build.
               aria-checked={chosen}
+              // In the browser the group is one Tab stop and the arrows move inside it.
+              tabIndex={Platform.OS === 'web' ? (i === tabStop ? 0 : -1) : undefined}
               style={[styles.chip, chosen && styles.chipChosen]}
             >
               <AppText
@@ -50,7 +79,7 @@ export function ChipSelect({ label, options, value, onChange, error, required }:
         })}
       </View>
       {error != null ? (
-        <AppText variant="small" color="danger">
+        <AppText id={errorId} variant="small" color="danger">
           {error}
         </AppText>
       ) : null}

@@ -17,7 +17,8 @@ export function ComingSoon({ icon, title, body }: ComingSoonProps) {
   return (
     <Card style={styles.panel}>
       <IconWell icon={icon} size="xl" aria-hidden />
-      <AppText variant="h2" center accessibilityRole="header" aria-level={2}>
+      {/* The screen's title, which its header bar already reads out as the top-level heading. */}
+      <AppText variant="h2" center aria-hidden>
         {title}
       </AppText>
       <AppText color="textMuted" center>

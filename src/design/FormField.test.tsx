@@ -5,6 +5,15 @@ import { TextInput } from 'react-native';
 import { FormField } from './FormField';
 import { colors } from './tokens';
 
+// The polite region under the input that errors are announced from.
+const liveRegion = () => {
+  const regions = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && node.props.accessibilityLiveRegion === 'polite',
+  );
+  expect(regions).toHaveLength(1);
+  return regions[0];
+};
+
 describe('FormField', () => {
   it('shows the hint while there is no error, and gives it as the accessibility hint', () => {
     render(<FormField label="Organisation" hint="Optional" testID="input-org" />);
@@ -26,7 +35,7 @@ describe('FormField', () => {
     expect(screen.queryByText('Optional')).toBeNull();
     const error = screen.getByText('Enter a valid phone number');
     expect(error).toHaveStyle({ color: colors.danger });
-    expect(error).toHaveProp('accessibilityLiveRegion', 'polite');
+    expect(liveRegion()).toContainElement(error);
     const input = screen.getByTestId('input-phone');
     expect(input).toHaveStyle({ borderColor: colors.danger });
     expect(input).toHaveProp('accessibilityHint', 'Enter a valid phone number');
@@ -35,6 +44,28 @@ describe('FormField', () => {
     expect(screen.queryByText('Enter a valid phone number')).toBeNull();
     expect(screen.getByText('Optional')).toBeOnTheScreen();
     expect(screen.getByTestId('input-phone')).toHaveStyle({ borderColor: colors.tabInactive });
+  });
+
+  it('has its live region before any error, so that the first error is announced', () => {
+    const { rerender } = render(<FormField label="Full name" required testID="input-fullName" />);
+    expect(liveRegion()).toHaveProp('aria-live', 'polite');
+    expect(liveRegion().children).toHaveLength(0);
+    rerender(<FormField label="Full name" required error="Please enter your full name." />);
+    expect(liveRegion()).toHaveTextContent('Please enter your full name.');
+  });
+
+  it.each([
+    [
+      'its error',
+      { error: 'Enter a valid phone number', hint: 'Optional' },
+      'Enter a valid phone number',
+    ],
+    ['its hint', { hint: 'Optional' }, 'Optional'],
+    ['that it is required', { required: true }, 'Required'],
+    ['nothing', {}, undefined],
+  ])('tells a phone screen reader %s in its hint', (_, props, spoken) => {
+    render(<FormField label="Phone" testID="input-phone" {...props} />);
+    expect(screen.getByTestId('input-phone').props.accessibilityHint).toBe(spoken);
   });
 
   it('marks a required field with a red " *" that the input label leaves out', () => {

@@ -1,8 +1,12 @@
-import type { Ref } from 'react';
+import { useId, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { translate } from '@/i18n';
 
 import { AppText } from './AppText';
 import { colors, layout, radius, spacing, typography } from './tokens';
+import { webAria } from './webAria';
 
 export type FormFieldProps = TextInputProps & {
   label: string;
@@ -28,6 +32,29 @@ export function FieldLabel({ label, required }: { label: string; required?: bool
   );
 }
 
+type FieldDescription = {
+  /** The id of the line that describes the control: its error, else its hint. */
+  describedBy?: string;
+  /** What a phone's screen reader says after the control's name. */
+  accessibilityHint?: string;
+};
+
+/**
+ * How a control tells a screen reader what is wrong with it or what it expects: its error, else
+ * its hint, else (on a phone, where a "*" is not read as a state) that it is required.
+ */
+export function useFieldDescription(
+  { error, hint, required }: { error?: string; hint?: string; required?: boolean },
+  ids: { error: string; hint?: string },
+): FieldDescription {
+  // Subscribes to language changes.
+  useTranslation();
+  return {
+    describedBy: error != null ? ids.error : hint != null ? ids.hint : undefined,
+    accessibilityHint: error ?? hint ?? (required ? translate('form.required') : undefined),
+  };
+}
+
 /** A labelled, controlled text input with a hint or an error line below it. */
 export function FormField({
   label,
@@ -39,31 +66,46 @@ export function FormField({
   ref,
   ...inputProps
 }: FormFieldProps) {
+  const id = useId();
+  const ids = { error: `${id}-error`, hint: `${id}-hint` };
+  const { describedBy, accessibilityHint } = useFieldDescription({ error, hint, required }, ids);
   return (
-    <View style={styles.field}>
-      <FieldLabel label={label} required={required} />
-      <TextInput
-        ref={ref}
-        placeholderTextColor={colors.tabInactive}
-        maxFontSizeMultiplier={layout.maxFontScale}
-        {...inputProps}
-        multiline={multiline}
-        accessibilityLabel={label}
-        accessibilityHint={error ?? hint}
-        style={[
-          styles.input,
-          multiline ? styles.multiline : styles.singleLine,
-          error != null && styles.inputError,
-          style,
-        ]}
-      />
-      {error != null ? (
-        // Polite: the error is announced when it appears or changes, without cutting speech off.
-        <AppText variant="small" color="danger" accessibilityLiveRegion="polite" aria-live="polite">
-          {error}
-        </AppText>
-      ) : hint != null ? (
-        <AppText variant="small" color="textMuted">
+    <View>
+      <View style={styles.field}>
+        <FieldLabel label={label} required={required} />
+        <TextInput
+          ref={ref}
+          placeholderTextColor={colors.tabInactive}
+          maxFontSizeMultiplier={layout.maxFontScale}
+          {...inputProps}
+          multiline={multiline}
+          accessibilityLabel={label}
+          accessibilityHint={accessibilityHint}
+          {...webAria({
+            'aria-invalid': error != null,
+            'aria-required': required,
+            'aria-describedby': describedBy,
+          })}
+          style={[
+            styles.input,
+            multiline ? styles.multiline : styles.singleLine,
+            error != null && styles.inputError,
+            style,
+          ]}
+        />
+      </View>
+      {/* A polite live region that is there before any error is: screen readers overlook a
+          region that appears already filled, and announce each error as it comes without
+          cutting other speech off. */}
+      <View accessibilityLiveRegion="polite" aria-live="polite">
+        {error != null ? (
+          <AppText id={ids.error} variant="small" color="danger" style={styles.below}>
+            {error}
+          </AppText>
+        ) : null}
+      </View>
+      {error == null && hint != null ? (
+        <AppText id={ids.hint} variant="small" color="textMuted" style={styles.below}>
           {hint}
         </AppText>
       ) : null}
@@ -73,6 +115,8 @@ export function FormField({
 
 const styles = StyleSheet.create({
   field: { gap: spacing.xs + 2 },
+  // The line under the input keeps the column's gap, and an empty live region adds none.
+  below: { marginTop: spacing.xs + 2 },
   input: {
     minHeight: layout.minTouchSize + 4,
     borderWidth: 1.5,

@@ -2,7 +2,7 @@
 export { AppText, type AppTextProps } from './AppText';
 export { BrandLogo, type BrandLogoProps } from './BrandLogo';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
-export { Card, type CardProps } from './Card';
+export { Card, type CardDescription, type CardProps } from './Card';
 export { CheckRow, type CheckRowProps, type CheckRowVariant } from './CheckRow';
 export { ChipSelect, type ChipOption, type ChipSelectProps } from './ChipSelect';
 export { ComingSoon, type ComingSoonProps } from './ComingSoon';
@@ -20,3 +20,5 @@ export type { IconName } from './icons';
 export * from './tokens';
 export { ContactRow, contactRowInset } from './ContactRow';
 export { useWindowLayout } from './useWindowLayout';
+export { useRovingFocus } from './useRovingFocus';
+export { webAria, type WebAria } from './webAria';

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FeaturedProduct } from '@/catalog';
@@ -10,10 +11,12 @@ export type ProductTeaserCardProps = {
 
 /** A featured product in the Home screen's sideways row. */
 export function ProductTeaserCard({ product, onPress }: ProductTeaserCardProps) {
+  const summaryId = useId();
   return (
     <Card
       onPress={onPress}
       accessibilityLabel={product.title}
+      description={{ id: summaryId, text: product.summary }}
       testID={`product-teaser-${product.slug}`}
       style={styles.card}
     >
@@ -21,7 +24,7 @@ export function ProductTeaserCard({ product, onPress }: ProductTeaserCardProps) 
       <View style={styles.body}>
         <Tag label={product.category} />
         <AppText variant="h3">{product.title}</AppText>
-        <AppText variant="small" color="textMuted" numberOfLines={3}>
+        <AppText id={summaryId} variant="small" color="textMuted" numberOfLines={3}>
           {product.summary}
         </AppText>
       </View>

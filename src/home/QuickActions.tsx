@@ -30,8 +30,10 @@ export type QuickActionsProps = {
 const CIRCLE = 48;
 const ICON_SIZE = 22;
 const GAP = spacing.sm + 2;
-// The narrowest tile that still holds a label such as "WhatsApp" on one line.
-const MIN_TILE_WIDTH = 64;
+// The narrowest tile that holds a label such as "WhatsApp" on one line with room to spare. A page
+// drawn ahead of time for a wider phone puts four in a row even at 320 wide, where a tile is 64:
+// the label then has the tile's whole width (no side padding) and just fits.
+const MIN_TILE_WIDTH = 72;
 
 /**
  * A row of equal-width shortcut tiles. When large text (or a narrow window) leaves a tile too
@@ -83,7 +85,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing.sm,
     paddingVertical: spacing.md + 2,
-    paddingHorizontal: spacing.xs,
     backgroundColor: colors.surface,
     borderRadius: radius.lg,
     borderWidth: 1,

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Service } from '@/catalog';
@@ -10,10 +11,12 @@ export type ServiceTileProps = {
 
 /** A service in the Home screen's sideways row. */
 export function ServiceTile({ service, onPress }: ServiceTileProps) {
+  const summaryId = useId();
   return (
     <Card
       onPress={onPress}
       accessibilityLabel={service.title}
+      description={{ id: summaryId, text: service.summary }}
       testID={`service-tile-${service.slug}`}
       style={styles.tile}
     >
@@ -21,7 +24,7 @@ export function ServiceTile({ service, onPress }: ServiceTileProps) {
       <AppText variant="h3" numberOfLines={2}>
         {service.title}
       </AppText>
-      <AppText variant="small" color="textMuted" numberOfLines={3}>
+      <AppText id={summaryId} variant="small" color="textMuted" numberOfLines={3}>
         {service.summary}
       </AppText>
     </Card>

@@ -97,6 +97,10 @@ export const en = {
     openFailedBody: 'Your phone could not open this link. Please contact us on {{phone}}.',
   },
   // The limits ({{nameMax}} and the others) are filled in from the request forms' rules.
+  form: {
+    // Read out on a phone for a field marked " *", which shows no hint of its own.
+    required: 'Required',
+  },
   validation: {
     nameShort: 'Please enter your full name.',
     nameLong: 'Name is too long (max {{nameMax}} characters).',

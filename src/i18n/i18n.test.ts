@@ -18,9 +18,9 @@ describe('localisation', () => {
     expect(pickLanguage(locales)).toBe(expected);
   });
 
-  it('derives the supported languages from the tables and holds all 134 texts', () => {
+  it('derives the supported languages from the tables and holds all 135 texts', () => {
     expect(supportedLanguages).toEqual(['en']);
-    expect(countLeaves(en)).toBe(134);
+    expect(countLeaves(en)).toBe(135);
     expect(i18n.isInitialized).toBe(true);
   });
 

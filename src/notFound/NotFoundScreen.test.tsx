@@ -19,8 +19,11 @@ describe('an address the route table does not know', () => {
     async (url) => {
       await renderAt(url);
       expect(screen.getByTestId('screen-not-found')).toBeOnTheScreen();
-      // The header bar's title and the panel's heading.
-      expect(screen.getAllByText('Page not found')).toHaveLength(2);
+      // The header bar's title, and the panel's title that repeats it for the eye alone.
+      expect(screen.getAllByText('Page not found', { includeHiddenElements: true })).toHaveLength(
+        2,
+      );
+      expect(screen.getAllByText('Page not found')).toHaveLength(1);
       expect(
         screen.getByText(
           'There is nothing at this address. It may be mistyped, or the page may have moved.',
@@ -41,14 +44,15 @@ describe('an address the route table does not know', () => {
     expect(result.getPathname()).toBe('/');
   });
 
-  it('counts only the tabs that have a button', async () => {
+  it('names only the tabs that have a button, by their labels alone', async () => {
     await renderAt('/nope');
+    // A screen reader says "tab" and the position itself.
     expect(tabButtons().map((tab) => tab.props.accessibilityLabel)).toEqual([
-      'Home, tab, 1 of 5',
-      'Services, tab, 2 of 5',
-      'Products, tab, 3 of 5',
-      'Support, tab, 4 of 5',
-      'Account, tab, 5 of 5',
+      'Home',
+      'Services',
+      'Products',
+      'Support',
+      'Account',
     ]);
   });
 

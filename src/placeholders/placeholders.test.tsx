@@ -27,7 +27,9 @@ describe.each([
     renderWithProviders(<Screen />);
     await settle();
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
-    expect(screen.getByText(title)).toBeOnTheScreen();
+    // The title repeats the header's for the eye; a screen reader hears it once, from the header.
+    expect(screen.getByText(title, { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText(title)).toBeNull();
     expect(screen.getByText(body)).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(Icon).props.name).toBe(icon);
     expect(screen.queryByRole('button')).toBeNull();

@@ -30,6 +30,20 @@ describe('tab bar', () => {
     expect(screen.getByTestId(tab)).toHaveProp('accessibilityState', { selected: true });
   });
 
+  it('hides the tabs left behind from TalkBack, and shows the one opened again', async () => {
+    await renderAt('/');
+    fireEvent.press(screen.getByTestId('tab-services'));
+    await settle();
+    // Home stays drawn beneath, but nothing in it can be reached by a screen reader.
+    expect(screen.getByTestId('route:/', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('route:/')).toBeNull();
+    expect(screen.getByTestId('route:/services')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('tab-home'));
+    await settle();
+    expect(screen.getByTestId('route:/')).toBeOnTheScreen();
+    expect(screen.queryByTestId('route:/services')).toBeNull();
+  });
+
   it('starts on Home, whose header shows the logo instead of the title text', async () => {
     await renderAt('/');
     expect(screen.getByTestId('tab-home')).toHaveProp('accessibilityState', { selected: true });

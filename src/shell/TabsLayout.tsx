@@ -1,21 +1,27 @@
+import { useIsFocused, usePathname } from 'expo-router';
 import {
   BottomTabBar,
   Tabs,
+  type BottomTabBarButtonProps,
   type BottomTabBarProps,
   type BottomTabHeaderProps,
 } from 'expo-router/js-tabs';
-import { Header, getHeaderTitle } from 'expo-router/react-navigation';
-import { useMemo, type ComponentProps } from 'react';
+import { Header, PlatformPressable, getHeaderTitle } from 'expo-router/react-navigation';
+import { useMemo, useRef, type ComponentProps, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, colors, typography } from '@/design';
+import { Icon, colors, typography, useRovingFocus, useWindowLayout, webAria } from '@/design';
 import { paramsCleaner } from '@/navigation';
 
+import { useArrivalFocus } from './arrivalFocus';
 import { ScreenHead } from './ScreenHead';
 import { tabBarGeometry, tabButtonTestID, tabs } from './tabBar';
 import { stackScreenOptions } from './TabStack';
+
+// From this width the tab bar may set each label beside its icon.
+const TABLET_WIDTH = 768;
 
 /** The route of every address the route table does not know; it has no tab button. */
 const NOT_FOUND_ROUTE = '+not-found';
@@ -28,9 +34,21 @@ type ScreenLayoutProps = Parameters<typeof cleanTabParams>[0];
 // Landmarks, so assistive technology can jump between the screen (its header included) and the
 // tab bar: in the browser they are <main> and <nav>.
 function tabScreenLayout(props: ScreenLayoutProps) {
+  return <TabScene>{cleanTabParams(props)}</TabScene>;
+}
+
+// A tab left behind stays drawn under the one in view: nothing in it may take the focus or be
+// read out, in the browser (inert) or by TalkBack (hidden with its descendants).
+function TabScene({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
   return (
-    <View role="main" style={styles.fill}>
-      {cleanTabParams(props)}
+    <View
+      role="main"
+      aria-hidden={focused ? undefined : true}
+      {...webAria({ inert: !focused })}
+      style={styles.fill}
+    >
+      {children}
     </View>
   );
 }
@@ -48,10 +66,27 @@ function notFoundHeader({ options, route }: BottomTabHeaderProps) {
 }
 
 function tabBar(props: BottomTabBarProps) {
+  return <TabBarFrame {...props} />;
+}
+
+// The tab list's keyboard: one Tab stop (the selected tab), the arrows, Home and End between the
+// tabs, Enter or Space to open one. Each move then takes the focus to the screen it opened.
+function TabBarFrame(props: BottomTabBarProps) {
+  const nav = useRef<View>(null);
+  useRovingFocus(nav, 'tab');
+  // The address, not the route keys: those are made anew as the browser takes over the page.
+  useArrivalFocus(usePathname());
   return (
-    <View role="navigation">
+    <View ref={nav} role="navigation">
       <BottomTabBar {...props} />
     </View>
+  );
+}
+
+function TabButton(props: BottomTabBarButtonProps) {
+  const selected = props['aria-selected'] === true;
+  return (
+    <PlatformPressable {...props} tabIndex={Platform.OS === 'web' && !selected ? -1 : undefined} />
   );
 }
 
@@ -60,6 +95,9 @@ type TabOptions = NonNullable<ComponentProps<typeof Tabs.Screen>['options']>;
 export function TabsLayout() {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
+  // Below a tablet's width a label beside its icon (the library's choice for a window wider than
+  // high) leaves each tab too little room and cuts its label; the label stays under the icon.
+  const labelBelow = useWindowLayout().width < TABLET_WIDTH;
   // Stable options keep the five tab buttons from drawing again on every layout pass.
   const screenOptions = useMemo(
     () => ({
@@ -69,22 +107,23 @@ export function TabsLayout() {
       // Labels keep their size: a scaled label would not fit the fixed bar height.
       tabBarAllowFontScaling: false,
       tabBarLabelStyle: typography.tabLabel,
+      tabBarLabelPosition: labelBelow ? ('below-icon' as const) : undefined,
       tabBarStyle: {
         backgroundColor: colors.surface,
         borderTopColor: colors.border,
         ...tabBarGeometry(bottom),
       },
     }),
-    [bottom],
+    [bottom, labelBelow],
   );
   const tabOptions = useMemo(
     () =>
-      tabs.map((tab, i): TabOptions => ({
+      tabs.map((tab): TabOptions => ({
         title: t(tab.labelKey),
-        // The navigator's own wording, counting only the tabs that have a button: the hidden
-        // not-found route would make it "1 of 6".
-        tabBarAccessibilityLabel: `${t(tab.labelKey)}, tab, ${i + 1} of ${tabs.length}`,
+        // The name alone: screen readers say the role and the position themselves.
+        tabBarAccessibilityLabel: t(tab.labelKey),
         tabBarButtonTestID: tabButtonTestID(tab.route),
+        tabBarButton: TabButton,
         tabBarIcon: ({ focused, color, size }) => (
           <Icon name={focused ? tab.activeIcon : tab.icon} color={color} size={size} />
         ),

@@ -47,12 +47,8 @@ function ProductView({ product }: { product: Product }) {
 
       <View style={styles.head}>
         <Tag label={product.category} />
-        <AppText
-          variant="h1"
-          accessibilityRole="header"
-          // The header bar's title is the screen's one top-level heading.
-          aria-level={2}
-        >
+        {/* The header bar's title, the screen's one top-level heading, already says it. */}
+        <AppText variant="h1" aria-hidden>
           {product.title}
         </AppText>
         <AppText variant="bodyStrong" color="primary">

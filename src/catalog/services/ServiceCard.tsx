@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, Card, Icon, Picture, colors, radius, spacing } from '@/design';
@@ -10,13 +11,20 @@ export type ServiceCardProps = {
 };
 
 const THUMB = 84;
+const CHEVRON = 20;
+// The least room a title beside the thumbnail needs for its longest word ("Administration").
+// Narrower, the text wraps under the thumbnail by the layout alone, so a page drawn ahead of
+// time for a wider phone is already right at any width.
+const MIN_TEXT_WIDTH = 150;
 
 /** One row of the services list: thumbnail, title and summary, chevron. */
 export function ServiceCard({ service, onPress }: ServiceCardProps) {
+  const summaryId = useId();
   return (
     <Card
       onPress={onPress}
       accessibilityLabel={service.title}
+      description={{ id: summaryId, text: service.summary }}
       testID={`service-card-${service.slug}`}
       style={styles.card}
     >
@@ -28,24 +36,46 @@ export function ServiceCard({ service, onPress }: ServiceCardProps) {
             {service.title}
           </AppText>
         </View>
-        <AppText variant="small" color="textMuted" numberOfLines={3}>
+        <AppText id={summaryId} variant="small" color="textMuted" numberOfLines={3}>
           {service.summary}
         </AppText>
       </View>
-      <Icon name="chevron-forward" size={20} color={colors.tabInactive} />
+      <View style={styles.chevron}>
+        <Icon name="chevron-forward" size={CHEVRON} color={colors.tabInactive} />
+      </View>
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.md },
+  card: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.md,
+  },
   thumb: {
     width: THUMB,
     height: THUMB,
     borderRadius: radius.md,
     backgroundColor: colors.primaryLight,
   },
-  middle: { flex: 1, gap: spacing.xs },
+  // Keeps clear of the chevron, which stands at the card's end on whichever line the text is.
+  middle: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: MIN_TEXT_WIDTH,
+    marginRight: CHEVRON + spacing.md,
+    gap: spacing.xs,
+  },
+  chevron: {
+    position: 'absolute',
+    right: spacing.md,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
   // The glyph sits on the first line of a title that wraps.
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   icon: { marginTop: 2 },

@@ -63,13 +63,8 @@ function ServiceView({ service }: { service: Service }) {
       <View style={styles.head}>
         <View style={styles.titleRow}>
           <IconWell icon={service.icon} size="lg" aria-hidden />
-          <AppText
-            variant="h1"
-            accessibilityRole="header"
-            // The header bar's title is the screen's one top-level heading.
-            aria-level={2}
-            style={styles.title}
-          >
+          {/* The header bar's title, the screen's one top-level heading, already says it. */}
+          <AppText variant="h1" aria-hidden style={styles.title}>
             {service.title}
           </AppText>
         </View>
