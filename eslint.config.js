@@ -2,6 +2,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const { controlRoleAndLabel } = require('./lint/controlRoleAndLabel');
+const { reExportsOnly } = require('./lint/reExportsOnly');
+
 // Which folder of src/ may import which: routes → frame → features → libraries → the bottom
 // (texts, configuration, design). docs/architecture.md draws the same map.
 const bottom = ['design', 'i18n', 'config'];
@@ -57,32 +60,6 @@ const testZone = {
 
 const tests = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'e2e/**', 'bench/**', 'scripts/**'];
 const colourLiteral = /^(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|rgba?\(.*)$/i;
-
-// A route file only names what the route draws: the screen or layout (and its route exports,
-// such as generateStaticParams) lives in the folder that owns it.
-const reExportsOnly = {
-  meta: {
-    type: 'problem',
-    messages: {
-      reExport:
-        'A route file only re-exports a screen or layout: `export { XScreen as default } from …`.',
-    },
-    schema: [],
-  },
-  create(context) {
-    const isReExport = (node) =>
-      node.type === 'ExportAllDeclaration' ||
-      (node.type === 'ExportNamedDeclaration' && node.source !== null);
-    return {
-      Program(program) {
-        if (program.body.length === 0) context.report({ node: program, messageId: 'reExport' });
-        for (const node of program.body) {
-          if (!isReExport(node)) context.report({ node, messageId: 'reExport' });
-        }
-      },
-    };
-  },
-};
 
 module.exports = defineConfig([
   expoConfig,
@@ -172,6 +149,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // No maintained accessibility plugin for React Native runs on ESLint 9's flat config yet, so
+    // the app's own rule holds the one it needs: every control has a role and a label.
+    files: ['src/**/*.tsx'],
+    ignores: tests,
+    plugins: { a11y: { rules: { 'control-role-and-label': controlRoleAndLabel } } },
+    rules: { 'a11y/control-role-and-label': 'error' },
+  },
+  {
     // The design system is where raw text, inputs, colours and sizes are allowed.
     files: ['src/design/**'],
     ignores: tests,
@@ -183,7 +168,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/design/tokens.ts'],
+    files: ['src/design/tokens.ts', 'src/design/colors.ts'],
     rules: { 'no-restricted-syntax': 'off' },
   },
   {
@@ -207,6 +192,13 @@ module.exports = defineConfig([
     files: ['src/app/**'],
     plugins: { routes: { rules: { 're-exports-only': reExportsOnly } } },
     rules: { 'routes/re-exports-only': 'error' },
+  },
+  {
+    // Past about 400 lines a file usually holds two jobs. Catalog content is data, and a test
+    // file grows with the cases of the module it checks.
+    files: ['src/**', 'scripts/**', 'bench/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/catalog/content/**'],
+    rules: { 'max-lines': ['error', { max: 400 }] },
   },
   {
     // One import statement per module, @/design included; type-only names go inline.

@@ -89,9 +89,8 @@ function firstContentfulPaint() {
   return entry ? entry.startTime : null;
 }
 
-/** Where the start-up time went, from the page's navigation and resource timings. */
+/** Where the start-up time went, from the page's resource timings. */
 function startTimings() {
-  const [nav] = performance.getEntriesByType('navigation');
   const resources = performance.getEntriesByType('resource');
   const ends = (test) =>
     Math.max(0, ...resources.filter((r) => test(r.name)).map((r) => r.responseEnd));
@@ -101,13 +100,11 @@ function startTimings() {
   const isFont = (name) => /\.(ttf|otf|woff2?)(\?|$)/.test(name);
   const fontStarts = resources.filter((r) => isFont(r.name)).map((r) => r.startTime);
   return {
-    html: nav ? nav.responseEnd : 0,
     fontsRequested: fontStarts.length ? Math.min(...fontStarts) : 0,
     scriptsLoaded: ends(isScript),
     fontsLoaded: ends(isFont),
     fontBytes: bytes(isFont),
     fontFiles: resources.filter((r) => isFont(r.name)).length,
-    scriptBytes: bytes(isScript),
     scriptPaths: resources
       .filter((r) => isScript(r.name) && r.name.startsWith(location.origin))
       .map((r) => new URL(r.name).pathname),

@@ -120,15 +120,9 @@ function summarizeCommits({ formSelector, typedTestId }) {
   const fields = new Map();
   let elsewhere = 0;
   let components = 0;
-  const names = new Map();
   for (const commit of state.commits) {
     for (const fiber of commit) {
-      const isComponent = componentName(fiber) !== null;
-      if (isComponent) {
-        components += 1;
-        const name = componentName(fiber);
-        names.set(name, (names.get(name) ?? 0) + 1);
-      }
+      if (componentName(fiber) !== null) components += 1;
       const chain = chainOf(fiber);
       const at = chain.indexOf(commonId);
       if (at < 0 || at === chain.length - 1) {
@@ -149,9 +143,6 @@ function summarizeCommits({ formSelector, typedTestId }) {
     commits: state.commits.length,
     components,
     fields: [...fields.keys()],
-    fiberUpdatesInFields: Object.fromEntries(fields),
-    elsewhere,
-    names: Object.fromEntries(names),
     fieldCount,
     onlyTyped: fields.size === 1 && fields.has(typedTestId) && elsewhere === 0,
   };
@@ -203,7 +194,7 @@ export async function measureKeystrokes(browser, url, text = 'Anna') {
       formSelector: FORM,
       typedTestId: TYPED,
     });
-    return { typedTestId: TYPED, strokes, control, errors };
+    return { strokes, control, errors };
   } finally {
     await context.close();
   }

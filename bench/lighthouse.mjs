@@ -20,7 +20,6 @@ const METRICS = {
   lcp: 'largest-contentful-paint',
   tbt: 'total-blocking-time',
   si: 'speed-index',
-  cls: 'cumulative-layout-shift',
 };
 
 /** Debian's Chromium with a DevTools port, as Lighthouse's own launcher would start it. */
@@ -95,7 +94,6 @@ async function runOnce(url) {
         type: item.resourceType,
         priority: item.priority,
         bytes: item.transferSize,
-        end: item.networkEndTime,
       }));
     return {
       score: lhr.categories.performance.score,

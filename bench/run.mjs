@@ -13,6 +13,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 
 import { PLAIN_JS_ARGS, androidFigures } from './android.mjs';
 import { baselineMetroCache, createBaseline } from './baseline.mjs';
@@ -35,29 +36,36 @@ import { exportScriptEnv } from '../scripts/lib/exportScriptEnv.mjs';
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
 const tmp = join(root, 'bench', '.tmp');
 
-function options(argv) {
-  const value = (flag, fallback) => {
-    const i = argv.indexOf(flag);
-    if (i === -1) return fallback;
-    const n = Number(argv[i + 1]);
-    if (!Number.isInteger(n) || n < 1) throw new Error(`${flag} needs a whole number`);
+/** The command line, as the header above describes it; an unknown flag or a bad value throws. */
+function options(args) {
+  const { values } = parseArgs({
+    args,
+    options: {
+      runs: { type: 'string', default: '9' },
+      cycles: { type: 'string', default: '30' },
+      'no-build': { type: 'boolean', default: false },
+      'no-docs': { type: 'boolean', default: false },
+      only: { type: 'string' },
+      quick: { type: 'boolean', default: false },
+    },
+    strict: true,
+    allowPositionals: false,
+  });
+  const whole = (name, text) => {
+    const n = Number(text);
+    if (!Number.isInteger(n) || n < 1) throw new Error(`${name} needs a whole number`);
     return n;
   };
-  const known = ['--runs', '--cycles', '--no-build', '--no-docs', '--only', '--quick'];
-  const unknown = argv.filter((a, i) => a.startsWith('--') && !known.includes(a) && i >= 0);
-  if (unknown.length) throw new Error(`unknown option ${unknown.join(' ')}`);
-  const only = argv.includes('--only') ? argv[argv.indexOf('--only') + 1] : null;
-  if (only !== null && only !== 'web') throw new Error('--only takes "web"');
-  const quick = argv.includes('--quick');
-  const rounds = Number(process.env.BENCH_RUNS ?? (quick ? 1 : 5));
-  if (!Number.isInteger(rounds) || rounds < 1) throw new Error('BENCH_RUNS needs a whole number');
+  if (values.only !== undefined && values.only !== 'web') throw new Error('--only takes "web"');
+  const { quick } = values;
+  const rounds = whole('BENCH_RUNS', process.env.BENCH_RUNS ?? (quick ? 1 : 5));
   return {
-    runs: quick ? 1 : Math.max(7, value('--runs', 9)),
-    cycles: quick ? 2 : value('--cycles', 30),
+    runs: quick ? 1 : Math.max(7, whole('--runs', values.runs)),
+    cycles: quick ? 2 : whole('--cycles', values.cycles),
     rounds,
-    webOnly: only === 'web',
-    build: !argv.includes('--no-build'),
-    docs: !argv.includes('--no-docs') && !quick && only === null && !process.env.BENCH_RUNS,
+    webOnly: values.only === 'web',
+    build: !values['no-build'],
+    docs: !values['no-docs'] && !quick && values.only === undefined && !process.env.BENCH_RUNS,
   };
 }
 
@@ -145,7 +153,8 @@ function bundleBreakdown() {
   const baseFiles = new Set(bytesBySource(base.code, base.map).files.map((f) => f.source));
   const { files, dataModules } = bytesBySource(app.code, app.map);
   const extraFiles = files.filter((f) => !baseFiles.has(f.source));
-  // Folders a few levels into a package show which part of it weighs (zod's locales, say).
+  // Folders a few levels into a package show which part of it weighs (a library's locale
+  // tables, say).
   const folders = new Map();
   for (const file of extraFiles) {
     const parts = file.source.split('/');
@@ -215,7 +224,6 @@ async function main() {
     web: {
       app: firstLoadJs(dirs.app.web),
       base: firstLoadJs(dirs.base.web),
-      static: firstLoadJs(dirs.static.web),
     },
     hermes: opts.webOnly
       ? null

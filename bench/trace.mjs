@@ -142,20 +142,16 @@ function describeTask(task, thread, events, samples, resolve, bundlePath) {
     styleLayout: sum((n) => n === 'Layout' || n === 'UpdateLayoutTree'),
     paint: sum((n) => n === 'Paint' || n === 'PrePaint' || n === 'Layerize'),
     gc: sum((n) => /^(MinorGC|MajorGC|V8\.GC)/.test(n)),
-    parseHtml: sum((n) => n === 'ParseHTML'),
-    compile: sum((n) => n === 'v8.compile' || n === 'V8.CompileCode'),
   };
   const owners = new Map();
   const functions = new Map();
   const phases = new Map();
-  let sampled = 0;
   const ofTask = samples.filter((s) => s.ts >= task.ts && s.ts < end);
   ofTask.forEach((sample, i) => {
     const next = ofTask[i + 1]?.ts ?? end;
     const ms = (next - sample.ts) / 1000;
     const top = sample.stack[0];
     if (!top || NATIVE.has(top.functionName)) return;
-    sampled += ms;
     const resolved = sample.stack.map((frame) =>
       frame.url && frame.url.endsWith(bundlePath)
         ? resolve(frame.lineNumber, frame.columnNumber)
@@ -189,7 +185,6 @@ function describeTask(task, thread, events, samples, resolve, bundlePath) {
       : (inside
           .filter((e) => e.ph === 'X' && !/RunTask/.test(e.name))
           .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))[0]?.name ?? 'task'),
-    scriptMs: sampled,
     ...kinds,
     phases: top(phases, 4),
     owners: top(owners, 5),
@@ -227,7 +222,7 @@ export async function measureMainThread(browser, url, { map, bundlePath, runs = 
       .filter((task) => !/^EvaluateScript (blank)?$/.test(task.trigger))
       .map((task) => ({ ...task, start: (task.start - navStart) / 1000 }));
     const blocking = tasks.reduce((s, t) => s + t.ms - 50, 0);
-    traces.push({ tasks, blocking, samples: samples.length });
+    traces.push({ tasks, blocking });
   }
   const mid = median(traces.map((t) => t.blocking));
   const chosen = traces.reduce((best, t) =>

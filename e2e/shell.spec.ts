@@ -10,7 +10,7 @@ const sections = [
 
 const pathOf = (url: string) => new URL(url).pathname + new URL(url).search;
 
-test('the five tabs switch sections, each under its own header', async ({ page }) => {
+test('each tab switches to its section, under its own header', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('screen-home')).toBeVisible();
   await expect(page.getByRole('img', { name: 'Tarvana' }).first()).toBeVisible();

@@ -8,8 +8,8 @@
 // are kept in scripts/local-face-metrics.json, so the descriptors can be checked against the
 // Inter files on a machine without it.
 import { execFileSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 
 import {
   fallbackDescriptors,
@@ -21,7 +21,10 @@ import {
 } from './lib/fontMetrics';
 
 const root = resolve(__dirname, '..');
-export const FALLBACKS_FILE = join(root, 'src', 'shell', 'fontFallbacks.json');
+// Written below ASSETS_OUT when it is set, as scripts/lib/paths.mjs says for every asset script:
+// the check of the committed output regenerates everything there.
+const outRoot = process.env.ASSETS_OUT ? resolve(process.env.ASSETS_OUT) : root;
+export const FALLBACKS_FILE = join(outRoot, 'src', 'shell', 'fontFallbacks.json');
 export const LOCAL_METRICS_FILE = join(root, 'scripts', 'local-face-metrics.json');
 
 type LocalFaces = Readonly<{ regular: FontMetrics; bold: FontMetrics }>;
@@ -101,7 +104,7 @@ export const storeFaces = (faces: LocalFaces) => ({
 export function measureFallbacks(local: LocalFaces) {
   return Object.fromEntries(
     FACES.map(([face, weight]) => {
-      const inter = readFontMetrics(readFileSync(join(root, 'assets', 'fonts', `${face}.ttf`)));
+      const inter = readFontMetrics(readFileSync(join(outRoot, 'assets', 'fonts', `${face}.ttf`)));
       return [face, { local: LOCAL_NAMES[weight], ...fallbackDescriptors(inter, local[weight]) }];
     }),
   );
@@ -109,7 +112,10 @@ export function measureFallbacks(local: LocalFaces) {
 
 if (require.main === module) {
   const local = systemFaces();
-  writeFileSync(LOCAL_METRICS_FILE, `${JSON.stringify(storeFaces(local), null, 2)}\n`);
+  const localMetricsOut = join(outRoot, 'scripts', 'local-face-metrics.json');
+  mkdirSync(dirname(localMetricsOut), { recursive: true });
+  mkdirSync(dirname(FALLBACKS_FILE), { recursive: true });
+  writeFileSync(localMetricsOut, `${JSON.stringify(storeFaces(local), null, 2)}\n`);
   writeFileSync(FALLBACKS_FILE, `${JSON.stringify(measureFallbacks(local), null, 2)}\n`);
-  console.log(`wrote ${LOCAL_METRICS_FILE} and ${FALLBACKS_FILE}`);
+  console.log(`wrote ${localMetricsOut} and ${FALLBACKS_FILE}`);
 }

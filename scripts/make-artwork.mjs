@@ -4,10 +4,10 @@ import { join } from 'node:path';
 
 import { tsImport } from 'tsx/esm/api';
 
-import { render, root } from './lib/render.mjs';
+import { outRoot, render } from './lib/render.mjs';
 
 // The brand colours, read from the app's token table.
-const { colors } = await tsImport('../src/design/tokens.ts', import.meta.url);
+const { colors } = await tsImport('../src/design/colors.ts', import.meta.url);
 const BLUE = colors.primary;
 const DARK_BLUE = colors.primaryDark;
 const INK = colors.text;
@@ -45,7 +45,7 @@ const logo = `<svg xmlns="http://www.w3.org/2000/svg" width="147" height="53" vi
   <rect x="50.5" y="40" width="22" height="3" rx="1.5" fill="${BLUE}"/>
 </svg>`;
 
-const out = (name) => join(root, 'assets', 'images', name);
+const out = (name) => join(outRoot, 'assets', 'images', name);
 const sizes = {
   'icon.png': await render(icon(1024), out('icon.png'), { width: 1024, height: 1024 }),
   'adaptive-icon.png': await render(adaptive, out('adaptive-icon.png'), {

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
-import { root } from './lib/render.mjs';
+import { outRoot, root } from './lib/paths.mjs';
 
 const ranges = [
   [0x20, 0x7e], // Basic Latin
@@ -26,7 +26,7 @@ const text = ranges
   .join('');
 
 const faces = ['400Regular', '500Medium', '600SemiBold', '700Bold'];
-const outDir = join(root, 'assets', 'fonts');
+const outDir = join(outRoot, 'assets', 'fonts');
 mkdirSync(outDir, { recursive: true });
 for (const face of faces) {
   const source = join(

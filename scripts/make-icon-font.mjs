@@ -3,12 +3,12 @@
 // cost ~390 kB of font and ~30 kB of bundle for the sixty-odd glyphs the app draws.
 // Adding a glyph: one line in icon-names.json, then `npm run assets`.
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+import { outRoot, root } from './lib/paths.mjs';
+
 const vendor = join(root, 'node_modules', '@expo', 'vector-icons', 'build', 'vendor');
 const sourceFont = join(vendor, 'react-native-vector-icons', 'Fonts', 'Ionicons.ttf');
 const sourceMap = join(vendor, 'react-native-vector-icons', 'glyphmaps', 'Ionicons.json');
@@ -25,7 +25,7 @@ if (unknown.length > 0) throw new Error(`Not Ionicons glyphs: ${unknown.join(', 
 const sorted = [...new Set(names)].sort();
 const text = sorted.map((name) => String.fromCodePoint(fullMap[name])).join('');
 
-const fontDir = join(root, 'assets', 'fonts');
+const fontDir = join(outRoot, 'assets', 'fonts');
 mkdirSync(fontDir, { recursive: true });
 // TrueType for the phone; WOFF2 for the browser.
 for (const [format, ext] of [
@@ -47,5 +47,6 @@ export const iconGlyphs = {
 ${lines.join('\n')}
 } as const;
 `;
-writeFileSync(join(root, 'src', 'design', 'iconGlyphs.ts'), source);
+mkdirSync(join(outRoot, 'src', 'design'), { recursive: true });
+writeFileSync(join(outRoot, 'src', 'design', 'iconGlyphs.ts'), source);
 console.log(`src/design/iconGlyphs.ts ${sorted.length} glyphs`);

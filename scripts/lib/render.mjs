@@ -1,19 +1,24 @@
-// Shared by the artwork scripts: renders SVG with sharp, with the app's own Inter faces made
-// visible to the SVG text renderer so pictures match the interface type.
+// Shared by the artwork scripts: renders SVG with sharp, with the app's own Inter faces as the
+// only fonts the SVG text renderer sees, so pictures match the interface type and come out the
+// same on every machine (a system font would stand in for any character Inter lacks).
 import { Buffer } from 'node:buffer';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { dirname, join } from 'node:path';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const interDir = join(root, 'node_modules', '@expo-google-fonts', 'inter');
+import { outRoot, root } from './paths.mjs';
+
+const fontDirs = [
+  join(root, 'node_modules', '@expo-google-fonts', 'inter'),
+  // DejaVu Sans Mono, for the code and the staff numbers in the pictures.
+  join(root, 'node_modules', 'dejavu-fonts-ttf', 'ttf'),
+];
 
 const confDir = mkdtempSync(join(tmpdir(), 'tarvana-fonts-'));
 writeFileSync(
   join(confDir, 'fonts.conf'),
   `<?xml version="1.0"?><!DOCTYPE fontconfig SYSTEM "fonts.dtd"><fontconfig>
-  <dir>${interDir}</dir><dir>/usr/share/fonts</dir><cachedir>${confDir}/cache</cachedir>
+  ${fontDirs.map((dir) => `<dir>${dir}</dir>`).join('')}<cachedir>${confDir}/cache</cachedir>
   </fontconfig>`,
 );
 // fontconfig reads this before sharp loads, so set it before the dynamic import below.
@@ -21,7 +26,7 @@ process.env.FONTCONFIG_FILE = join(confDir, 'fonts.conf');
 
 const { default: sharp } = await import('sharp');
 
-export { root, sharp };
+export { outRoot, sharp };
 
 /** Writes `svg` to `out` as PNG or JPEG (by extension) at the given pixel size. */
 export async function render(svg, out, { width, height, quality = 82 } = {}) {

@@ -26,6 +26,7 @@ export type RequestOptions = {
 export type RequestFn = (path: string, options?: RequestOptions) => Promise<unknown>;
 
 const DEFAULT_TIMEOUT_MS = 15_000;
+/** @internal Exported for its tests. */
 export const HTTPS_REQUIRED = 'API base URL must use HTTPS.';
 
 function buildUrl(baseUrl: string, path: string, query: RequestOptions['query']): string {

@@ -4,8 +4,12 @@ export {
   ServiceDetailScreen,
   ServicesScreen,
 } from './lazyScreens';
-export { featuredProducts, findProduct, teaserHref } from './content/products';
+export { findProduct, teaserHref } from './content/products';
 export { useAnnouncements, useFeaturedProducts, useProducts, useServices } from './content/queries';
-export { findService, services } from './content/services';
+export { findService } from './content/services';
+/** @internal The lists themselves, for tests; screens read them through the queries. */
+export { featuredProducts } from './content/products';
+/** @internal */
+export { services } from './content/services';
 export { type Announcement, type FeaturedProduct, type Service } from './content/types';
 export { productStaticParams, serviceStaticParams } from './content/staticParams';

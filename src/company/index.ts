@@ -1,2 +1,4 @@
 export { company } from './company';
-export { formatLocalPhone, formatPhone } from './phoneFormat';
+export { formatLocalPhone } from './phoneFormat';
+/** @internal For tests, which spell numbers as the app shows them. */
+export { formatPhone } from './phoneFormat';

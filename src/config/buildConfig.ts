@@ -36,11 +36,17 @@ function contactValuesOf(env: PublicEnv): Record<ContactField, string> {
   return values;
 }
 
-/** The company's own contact values; a build may override each of them. */
+/**
+ * The company's own contact values; a build may override each of them.
+ * @internal Exported for its tests, as are the messages below.
+ */
 export const defaults = contactValuesOf({});
 
+/** @internal */
 export const MISSING_API_URL = `${ENV_PREFIX}API_URL is not set. Copy .env.example to .env.development.`;
+/** @internal */
 export const PRODUCTION_NEEDS_HTTPS = 'Production API URL must use HTTPS.';
+/** @internal */
 export const PRODUCTION_UPDATES_NEED_HTTPS = 'Production update URL must use HTTPS.';
 
 export function stripTrailingSlashes(value: string): string {

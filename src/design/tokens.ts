@@ -1,28 +1,14 @@
 import { Platform, type TextStyle } from 'react-native';
 
+import { colors } from './colors';
+
 // The one table of design constants. Components and screens name a token and never repeat
 // its value. Every text and control colour carries WCAG AA contrast on the grounds it is drawn
 // on; tokens.contrast.test.ts holds the pairs in use and checks them.
 
-export const colors = {
-  primary: '#0566E0',
-  primaryDark: '#0450B3',
-  primaryLight: '#E8F1FD',
-  background: '#F5F7FB',
-  surface: '#FFFFFF',
-  text: '#0F172A',
-  textMuted: '#5B6577',
-  textOnPrimary: '#FFFFFF',
-  border: '#E3E8F0',
-  // The green of a check mark, one shade darker than the usual #16A34A so that it reads on white.
-  success: '#12883E',
-  warning: '#D97706',
-  danger: '#DC2626',
-  // WhatsApp's green (#25D366) deepened, same hue, until it carries a white label.
-  whatsapp: '#188842',
-  // A neutral grey dark enough for text on white: idle tabs, placeholders, chevrons, input borders.
-  tabInactive: '#6B778D',
-} as const;
+// The colours sit in a file of their own, which imports nothing, so the asset scripts can read
+// the brand's colours from it too.
+export { colors };
 
 export const spacing = {
   xs: 4,

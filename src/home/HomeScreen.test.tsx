@@ -19,7 +19,7 @@ const news = (n: number): Announcement[] =>
   }));
 
 describe('Home screen content', () => {
-  it('shows the six featured services in catalog order, without IT consulting', async () => {
+  it('shows the featured services in catalog order, without IT consulting', async () => {
     await openApp('/');
     expect(testIDs(/^service-tile-/)).toEqual([
       'service-tile-software-development',
@@ -31,7 +31,7 @@ describe('Home screen content', () => {
     ]);
   });
 
-  it('shows the three product teasers with the store last', async () => {
+  it('shows a teaser per featured product, the store last', async () => {
     await openApp('/');
     expect(testIDs(/^product-teaser-/)).toEqual([
       'product-teaser-medivra-hmis',

@@ -18,7 +18,7 @@ describe('localisation', () => {
     expect(pickLanguage(locales)).toBe(expected);
   });
 
-  it('derives the supported languages from the tables and holds all 135 texts', () => {
+  it('derives the supported languages from the tables and counts the English texts', () => {
     expect(supportedLanguages).toEqual(['en']);
     expect(countLeaves(en)).toBe(135);
     expect(i18n.isInitialized).toBe(true);

@@ -13,11 +13,15 @@ export const resources = {
 
 export type Language = keyof typeof resources;
 
+/** @internal Exported for its tests. */
 export const supportedLanguages = Object.keys(resources) as Language[];
 
 const FALLBACK: Language = 'en';
 
-/** Only the language part of the first preferred locale counts: "en-GB" and "en-TZ" are "en". */
+/**
+ * Only the language part of the first preferred locale counts: "en-GB" and "en-TZ" are "en".
+ * @internal Exported for its tests.
+ */
 export function pickLanguage(locales: readonly DeviceLocale[]): Language {
   const code = locales[0]?.languageCode?.toLowerCase() ?? '';
   return (supportedLanguages as string[]).includes(code) ? (code as Language) : FALLBACK;

@@ -1,4 +1,6 @@
-export { emailUrl, phoneUrl, websiteUrl } from './links';
+export { websiteUrl } from './links';
+/** @internal For tests, which check the links the app opens. */
+export { emailUrl, phoneUrl } from './links';
 export {
   channels,
   contactActions,

@@ -8,7 +8,7 @@ import { applyDeviceLanguage, i18n } from '@/i18n';
 import { createQueryClient } from './queryClient';
 
 /** Tells the query cache when the app comes to the foreground, so stale queries refetch. */
-export function useAppStateFocus() {
+function useAppStateFocus() {
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
       focusManager.setFocused(state === 'active');

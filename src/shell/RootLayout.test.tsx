@@ -3,6 +3,8 @@ import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { config } from '@/config';
+
 import { RootLayout } from './RootLayout';
 
 type FontsState = [boolean, Error | null];
@@ -48,6 +50,25 @@ describe('RootLayout start-up', () => {
 
   it('holds the splash screen from the first load, ignoring a refusal', () => {
     expect(splash.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('builds the API client from the configuration as it loads', () => {
+    const createClient = jest.fn(() => jest.fn());
+    jest.isolateModules(() => {
+      jest.doMock('../api/client', () => ({
+        ...jest.requireActual('../api/client'),
+        createClient,
+      }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./RootLayout');
+    });
+    expect(createClient).toHaveBeenCalledTimes(1);
+    expect(createClient).toHaveBeenCalledWith(
+      expect.objectContaining({
+        baseUrl: config.apiUrl,
+        allowHttp: config.appEnv === 'development',
+      }),
+    );
   });
 
   it.each<[string, FontsState]>([

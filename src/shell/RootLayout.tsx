@@ -4,6 +4,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, useEffect } from 'react';
 
+// Built as the app loads, from the checked configuration, like the configuration and the texts:
+// the app's API client, through which no screen sends requests yet.
+import '@/api';
 import { UpdatePrompt } from '@/update';
 
 import { AppProviders } from './AppProviders';

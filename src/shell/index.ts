@@ -3,5 +3,7 @@ export * from './stacks';
 export { TabsLayout } from './TabsLayout';
 export { RootLayout } from './RootLayout';
 export { RootHtml } from './RootHtml';
+/** @internal The app's providers and cache, for the tests' own render helpers. */
 export { createQueryClient } from './queryClient';
+/** @internal */
 export { AppProviders } from './AppProviders';

@@ -1,6 +1,9 @@
 import { config } from '@/config';
 
-/** How long the whole check (answer and body) may take before it is given up. */
+/**
+ * How long the whole check (answer and body) may take before it is given up.
+ * @internal Exported for its tests.
+ */
 export const RELEASE_TIMEOUT_MS = 10_000;
 
 export type FetchReleaseOptions = {
@@ -8,7 +11,10 @@ export type FetchReleaseOptions = {
   timeoutMs?: number;
 };
 
-/** The server could not answer now: the check failed, and says nothing about what is on offer. */
+/**
+ * The server could not answer now: the check failed, and says nothing about what is on offer.
+ * @internal Exported for its tests.
+ */
 export class UpdateServerError extends Error {
   readonly status: number;
 

@@ -20,7 +20,10 @@ export type Release = Readonly<{
 
 type ReleaseIssue = Issue<string>;
 
-/** Why a manifest was refused: every issue, and all of them as one readable text. */
+/**
+ * Why a manifest was refused: every issue, and all of them as one readable text.
+ * @internal Exported for its tests.
+ */
 export class ReleaseError extends Error {
   readonly issues: readonly ReleaseIssue[];
 

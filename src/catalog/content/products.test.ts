@@ -95,7 +95,7 @@ function shapeOf(product: Product) {
 }
 
 describe('products', () => {
-  it('lists the three products in display order', () => {
+  it('lists the products in display order', () => {
     expect(products.map((product) => product.slug)).toEqual(expected.map((entry) => entry.slug));
   });
 
@@ -166,7 +166,7 @@ describe('featuredProducts', () => {
     ]);
   });
 
-  it('repeats slug, title and category of the first two catalog products', () => {
+  it("has each product's teaser repeat its title and category; the store's teaser is its own", () => {
     for (const teaser of featuredProducts.slice(0, 2)) {
       const product = findProduct(teaser.slug);
       expect([teaser.title, teaser.category]).toEqual([product?.title, product?.category]);

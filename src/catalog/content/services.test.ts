@@ -66,7 +66,7 @@ const expected = [
 ] as const;
 
 describe('services', () => {
-  it('lists the seven services in display order', () => {
+  it('lists the services in display order', () => {
     expect(services.map((service) => service.slug)).toEqual(expected.map(([slug]) => slug));
   });
 
@@ -88,7 +88,7 @@ describe('services', () => {
     },
   );
 
-  it('features six services in catalog order, leaving out IT consulting', () => {
+  it('features every service but IT consulting, in catalog order', () => {
     expect(services.filter((service) => service.featured).map((service) => service.slug)).toEqual([
       'software-development',
       'cybersecurity',

@@ -10,6 +10,7 @@ export type ProductLogoProps = {
 };
 
 /**
+ * @internal Exported for its tests.
  * Size of the stand-in glyph: 0.4 of the box height, halves rounded up. Written as ×2÷5 so a
  * true half (height 121.25 → 48.5) is not pushed below .5 by the inexact binary 0.4.
  */

@@ -9,7 +9,7 @@ import { goBack, openApp, tap } from '@/test/router';
 const cards = () => screen.queryAllByTestId(/^product-card-/).map((n) => n.props.testID);
 
 describe('products list', () => {
-  it('lists the three products in catalog order; ERPNext shows its glyph', async () => {
+  it('lists every product in catalog order; ERPNext shows its glyph', async () => {
     await openApp('/products');
     expect(cards()).toEqual([
       'product-card-medivra-hmis',
