@@ -3,6 +3,8 @@
 //   single  one `Text` screen in a `Stack`, drawn in the browser (the web's "single" output)
 //   static  the same screen, pre-rendered at export as the app is (`"output": "static"`)
 //   tabs    pre-rendered, two JS tabs, each a stack of a seven-item list and a detail screen
+//   frame   pre-rendered, the app's own frame: five JS tabs, each a stack with the app's header
+//           options, and screens of one line (a list's line links to its detail)
 import { mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
@@ -103,6 +105,80 @@ export default function Detail() {
 }
 `;
 
+/** The frame app: the app's five tabs, in its order, with the test ids the taps look for. */
+const FRAME_TABS = [
+  ['(home)', 'Home', 'tab-home'],
+  ['services', 'Services', 'tab-services'],
+  ['products', 'Products', 'tab-products'],
+  ['support', 'Support', 'tab-support'],
+  ['account', 'Account', 'tab-account'],
+];
+
+const FRAME_TABS_LAYOUT = `import { Tabs } from 'expo-router/js-tabs';
+
+export default function TabsLayout() {
+  return (
+    <Tabs screenOptions={{ headerShown: false }}>
+${FRAME_TABS.map(
+  ([name, title, id]) =>
+    `      <Tabs.Screen name="${name}" options={{ title: '${title}', tabBarButtonTestID: '${id}' }} />`,
+).join('\n')}
+    </Tabs>
+  );
+}
+`;
+
+// The header options of the app's section stacks (src/shell/TabStack.tsx), as plain values.
+const FRAME_STACK = `import { Stack } from 'expo-router';
+
+export const unstable_settings = { anchor: 'index' };
+
+export default function TabStack() {
+  return (
+    <Stack
+      screenOptions={{
+        headerStyle: { backgroundColor: '#FFFFFF' },
+        headerTintColor: '#0566E0',
+        headerTitleStyle: { fontSize: 18, fontWeight: '700', color: '#0F172A' },
+        headerShadowVisible: true,
+        headerBackButtonDisplayMode: 'minimal',
+        contentStyle: { backgroundColor: '#F5F7FB' },
+      }}
+    />
+  );
+}
+`;
+
+const frameLine = (screenId, text) => `import { Text } from 'react-native';
+
+export default function Screen() {
+  return <Text testID="${screenId}">${text}</Text>;
+}
+`;
+
+const frameList = (section, screenId, itemId) => `import { Link } from 'expo-router';
+import { Text } from 'react-native';
+
+export default function List() {
+  return (
+    <Link href="/${section}/one" testID="${itemId}" style={{ padding: 24 }}>
+      <Text testID="${screenId}">The first of the ${section}</Text>
+    </Link>
+  );
+}
+`;
+
+const frameDetail = (screenId) => `import { Text } from 'react-native';
+
+export function generateStaticParams() {
+  return [{ slug: 'one' }];
+}
+
+export default function Detail() {
+  return <Text testID="${screenId}">One of them</Text>;
+}
+`;
+
 /** Route files of each kind of baseline, by path under src/app. */
 const ROUTES = {
   single: { '_layout.tsx': LAYOUT, 'index.tsx': HOME },
@@ -116,6 +192,18 @@ const ROUTES = {
     '(tabs)/two/_layout.tsx': TAB_STACK,
     '(tabs)/two/index.tsx': tabList('two', '/two', 'screen-two'),
     '(tabs)/two/[id].tsx': tabDetail('two'),
+  },
+  frame: {
+    '_layout.tsx': TABS_ROOT,
+    '(tabs)/_layout.tsx': FRAME_TABS_LAYOUT,
+    ...Object.fromEntries(FRAME_TABS.map(([name]) => [`(tabs)/${name}/_layout.tsx`, FRAME_STACK])),
+    '(tabs)/(home)/index.tsx': frameLine('screen-home', 'Home'),
+    '(tabs)/services/index.tsx': frameList('services', 'screen-services', 'frame-service'),
+    '(tabs)/services/[slug].tsx': frameDetail('screen-service'),
+    '(tabs)/products/index.tsx': frameList('products', 'screen-products', 'frame-product'),
+    '(tabs)/products/[slug].tsx': frameDetail('screen-product'),
+    '(tabs)/support/index.tsx': frameLine('screen-support', 'Support'),
+    '(tabs)/account/index.tsx': frameLine('screen-account', 'Account'),
   },
 };
 

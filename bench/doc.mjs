@@ -1,4 +1,6 @@
 // docs/performance.md: the budget table with the date, the machine and how each figure is taken.
+import { readFileSync } from 'node:fs';
+
 import { androidSection } from './android.mjs';
 import { CPU_SLOWDOWN } from './chromium.mjs';
 import { mainThreadSection, pageNotes } from './pageRows.mjs';
@@ -23,7 +25,10 @@ function machineLines(r) {
       '(`"web": { "output": "single" }`). The **pre-rendered blank** is the same app exported ' +
       'with `"web": { "output": "static" }`, as the app is. The **blank tabs app** is ' +
       'pre-rendered too, with two JS tabs (`expo-router/js-tabs`), each a stack of a seven-item ' +
-      'list and a detail screen. Each row of the table names the one it is compared with.',
+      'list and a detail screen. The **frame baseline** is pre-rendered with the frame of the ' +
+      "app: five JS tabs, each a stack with the app's header options, and screens of one line " +
+      '(a list is one link to its one detail); it has no budget of its own and shows how much ' +
+      'of a gap the frame makes. Each row of the table names the one it is compared with.',
   ].join('\n');
 }
 
@@ -35,7 +40,7 @@ function sizeNotes(r) {
         Object.entries(r.exportEnv ?? {})
           .map(([name, value]) => `\`${name}=${value}\``)
           .join(', ') || 'nothing'
-      }), the blank apps with the framework's defaults.`,
+      }), the blank apps with the same.`,
     '- **Web first-load JS.** The JavaScript files index.html loads at start (its `<script src>` ' +
       `tags and script preloads): ${r.web.app.files.length} file(s) for the app, ` +
       `${r.web.base.files.length} for the baseline. Raw bytes, and each file gzipped at zlib ` +
@@ -198,5 +203,14 @@ ${mainThreadSection(r, markdownTable)}
 ${breakdownSection(r.breakdown)}
 
 ${androidSection(r, markdownTable)}
-`;
+
+${leversSection()}`;
+}
+
+/**
+ * What was tried against the budgets, with its figures before and after: written by hand in
+ * bench/levers.md (a run cannot know what the code was before), carried into every new doc.
+ */
+function leversSection() {
+  return readFileSync(new URL('./levers.md', import.meta.url), 'utf8');
 }

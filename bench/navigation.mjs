@@ -33,6 +33,15 @@ export const TABS_STEPS = [
   { key: 'productDetail', tap: byTestId('item-one-1'), shows: byTestId('screen-one-detail') },
 ];
 
+/** The frame baseline's: the app's own taps, on its five tabs and one-line screens. */
+export const FRAME_STEPS = [
+  { key: 'firstTab', tap: byTestId('tab-services'), shows: byTestId('screen-services') },
+  { key: 'serviceDetail', tap: byTestId('frame-service'), shows: byTestId('screen-service') },
+  { tap: byTestId('tab-products'), shows: byTestId('screen-products') },
+  { key: 'productDetail', tap: byTestId('frame-product'), shows: byTestId('screen-product') },
+  { key: 'openTab', tap: byTestId('tab-home'), shows: HOME_SELECTOR },
+];
+
 export const NAVIGATIONS = [
   ['firstTab', 'a tab opened for the first time (Services)', 'its second tab'],
   ['serviceDetail', 'a list card to its detail (a service)', 'a list item to its detail'],

@@ -81,6 +81,28 @@ export function navigationRows(r) {
   });
 }
 
+/**
+ * No budget: the frame baseline (the app's tabs and stacks, one-line screens) splits what the
+ * frame costs from what the screens cost.
+ */
+export function frameNavigationRows(r) {
+  if (!r.navigation?.frame) return [];
+  const pick = (name, key) => median(r.navigation[name].map((s) => s.times[key]));
+  return NAVIGATIONS.map(([key, label]) => {
+    const a = pick('app', key);
+    const f = pick('frame', key);
+    const b = pick('tabs', key);
+    return [
+      `Navigation against the frame baseline (same taps, one-line screens): ${label}`,
+      ms(a),
+      `${ms(f)} (${ratio(f, b)} the blank tabs app)`,
+      ratio(a, f),
+      'none (shows where the gap lives)',
+      DASH,
+    ];
+  });
+}
+
 const list = (items, fmt) => items.map(fmt).join(', ') || 'none';
 
 export function pageNotes(r) {
@@ -153,7 +175,9 @@ export function pageNotes(r) {
     for (const [name, label] of [
       ['app', 'app'],
       ['tabs', 'blank tabs app'],
+      ['frame', 'frame baseline'],
     ]) {
+      if (!r.navigation[name]) continue;
       lines.push(
         `  - Runs, ${label}: ${NAVIGATIONS.map(([key]) => `${key} ${list(r.navigation[name], (s) => Math.round(s.times[key]))}`).join('; ')} (ms).`,
       );

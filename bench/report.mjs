@@ -1,6 +1,6 @@
 // Turns the measurements into the budget table and the notes on how each figure was taken.
 import { androidRows } from './android.mjs';
-import { navigationRows, pageRows } from './pageRows.mjs';
+import { frameNavigationRows, navigationRows, pageRows } from './pageRows.mjs';
 import { PICTURE_BUDGET } from './pictures.mjs';
 import {
   DASH,
@@ -194,6 +194,7 @@ function pictureRows(r) {
 const SINGLE = 'single-page blank';
 const STATIC = 'pre-rendered blank';
 const TABS = 'blank tabs app';
+const FRAME = 'frame baseline';
 
 /**
  * The rows of the budget table: figure | baseline used | app | baseline | ratio | budget | met?
@@ -206,6 +207,7 @@ export function budgetRows(r) {
     [SINGLE, coldPaintRows(r)],
     [STATIC, pageRows(r)],
     [TABS, navigationRows(r)],
+    [FRAME, frameNavigationRows(r)],
     [SINGLE, lighthouseRows(r)],
     [SINGLE, hermesRows(r)],
     [SINGLE, androidRows(r)],

@@ -24,7 +24,7 @@ import { performanceDoc } from './doc.mjs';
 import { measureHeap } from './heap.mjs';
 import { measureKeystrokes } from './keystroke.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
-import { APP_STEPS, TABS_STEPS, measureNavigation } from './navigation.mjs';
+import { APP_STEPS, FRAME_STEPS, TABS_STEPS, measureNavigation } from './navigation.mjs';
 import { PAGES } from './pageRows.mjs';
 import { contentPictures } from './pictures.mjs';
 import { TABLE_HEADER, budgetRows, markdownTable } from './report.mjs';
@@ -91,15 +91,20 @@ const dirs = {
   // Pre-rendered like the app; only their web builds are measured.
   static: { project: join(tmp, 'baseline-static'), web: join(tmp, 'baseline-static-web') },
   tabs: { project: join(tmp, 'baseline-tabs'), web: join(tmp, 'baseline-tabs-web') },
+  frame: { project: join(tmp, 'baseline-frame'), web: join(tmp, 'baseline-frame-web') },
 };
 
-const KIND = { base: 'single', static: 'static', tabs: 'tabs' };
+const KIND = { base: 'single', static: 'static', tabs: 'tabs', frame: 'frame' };
 
 /** Web and Android side by side, then the web build with source maps (for the breakdown). */
 async function buildProject(name, { webOnly }) {
   const d = dirs[name];
+  // The blank apps are built with the bundler flags of the app's export scripts (tree shaking),
+  // as the app is, so that a ratio compares like with like.
   const env =
-    name === 'app' ? exportScriptEnv(root) : { BENCH_METRO_CACHE: baselineMetroCache(KIND[name]) };
+    name === 'app'
+      ? exportScriptEnv(root)
+      : { ...exportScriptEnv(root), BENCH_METRO_CACHE: baselineMetroCache(KIND[name]) };
   const log = (kind) => join(tmp, 'logs', `${name}-${kind}.log`);
   const exportOne = (platform, outDir, kind, sourceMaps = false) =>
     expoExport({ projectDir: d.project, platform, outDir, logFile: log(kind), sourceMaps, env });
@@ -210,7 +215,10 @@ async function main() {
     baselineDependencies = createBaseline(root, dirs.base.project).dependencies;
     createBaseline(root, dirs.static.project, 'static');
     createBaseline(root, dirs.tabs.project, 'tabs');
-    await Promise.all(['app', 'base', 'static', 'tabs'].map((name) => buildProject(name, opts)));
+    createBaseline(root, dirs.frame.project, 'frame');
+    await Promise.all(
+      ['app', 'base', 'static', 'tabs', 'frame'].map((name) => buildProject(name, opts)),
+    );
   } else {
     baselineDependencies = JSON.parse(
       readFileSync(join(dirs.base.project, 'package.json'), 'utf8'),
@@ -258,6 +266,8 @@ async function main() {
     servers.push(staticBlank);
     const tabs = await serveDir(dirs.tabs.web);
     servers.push(tabs);
+    const frame = await serveDir(dirs.frame.web);
+    servers.push(frame);
     const maps = await serveDir(dirs.app.maps);
     servers.push(maps);
     await stage('cold', `cold starts (${opts.runs} each)`, async () => {
@@ -286,6 +296,7 @@ async function main() {
         [
           { name: 'app', url: `${app.url}/`, steps: APP_STEPS },
           { name: 'tabs', url: `${tabs.url}/`, steps: TABS_STEPS },
+          { name: 'frame', url: `${frame.url}/`, steps: FRAME_STEPS },
         ],
         { runs: opts.rounds },
       );

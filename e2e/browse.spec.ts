@@ -101,11 +101,9 @@ test('product detail: gallery follows the scroll, links leave through the app', 
   await page.goto('/products/medivra-hmis');
   const gallery = page.getByTestId('screenshot-gallery');
   await expect(gallery.getByText(/\(1\/3\)$/)).toBeVisible();
-  // The page's scripts take the gallery over in slices after the page shows; the slides are
-  // measured once they have their width for this window (React has marked the node as its own).
-  await expect
-    .poll(() => gallery.evaluate((el) => Object.keys(el).some((k) => k.startsWith('__reactProps'))))
-    .toBe(true);
+  // The gallery hydrates in a pass of its own after the page shows; the slides are measured
+  // once the page says it is hydrated and they have their width for this window.
+  await expect(page.locator('html[data-hydrated]')).toBeAttached();
 
   // Scroll the slides sideways, as a swipe would: the caption follows the nearest slide.
   const scrollTo = (left: number) =>

@@ -44,7 +44,7 @@ for (const address of addresses) {
 
     await page.goto(`${base}${address}`, { waitUntil: 'networkidle' });
     await expect(page.locator('[data-testid^="screen-"]').filter({ visible: true })).toHaveCount(1);
-    // The check would start once the fonts have settled after the take-over.
+    // The check would start once the fonts have settled after hydration.
     await page.evaluate(() => document.fonts.ready);
     await page.waitForTimeout(500);
 

@@ -9,7 +9,7 @@ import type * as Services from './services/ServicesScreen';
 // Home imports this folder for its data only; the section screens' code (and the styles they
 // register when their modules run) waits until a section screen is first drawn, which takes
 // that work off the start of the app. The modules stay in the one bundle, so a pre-rendered
-// page still draws and takes over its screen synchronously.
+// page still has its screen in the HTML and hydrates it synchronously.
 
 export const ProductsScreen = deferred(
   () => (require('./products/ProductsScreen') as typeof Products).ProductsScreen,

@@ -2,8 +2,8 @@ import { useSyncExternalStore } from 'react';
 import { Dimensions, type ScaledSize } from 'react-native';
 
 // Pages are drawn at export, where there is no window; they are laid out for a phone, the
-// app's main audience. The page's scripts start with the same size, so that they take over
-// the drawn page as it is, and move to the browser's real size straight after.
+// app's main audience. Hydration starts from the same size, so that it matches the
+// pre-rendered HTML, and moves to the browser's real size straight after.
 const PRE_RENDERED: ScaledSize = Object.freeze({ width: 390, height: 844, scale: 1, fontScale: 1 });
 
 function subscribe(onChange: () => void) {

@@ -1,5 +1,5 @@
 import { Screen } from '@/design';
-import { Later, TakeOverApart } from '@/navigation';
+import { HydrationBoundary, SecondPass } from '@/navigation';
 
 import { AboutCard } from './AboutCard';
 import { Announcements } from './Announcements';
@@ -12,11 +12,11 @@ import { HomeShortcuts } from './HomeShortcuts';
 
 /** The landing page of the Home tab. */
 export function HomeScreen() {
-  // The app's first page: on the web, taken over after the tab bar and headers, in slices.
-  return <TakeOverApart>{page}</TakeOverApart>;
+  // The app's first page: on the web, hydrated after the tab bar and headers, in slices.
+  return <HydrationBoundary name="home">{page}</HydrationBoundary>;
 }
 
-// Made once, at module level: a part taken over apart must get the same element on every draw.
+// Made once, at module level: a hydration boundary must get the same element on every render.
 // Each section reads what it shows itself, so a change (the window's real size arriving, say)
 // redraws that section alone.
 const page = (
@@ -26,11 +26,11 @@ const page = (
     <CompanyFigures />
     <FeaturedServices />
     {/* Below the first screen: drawn straight after it. */}
-    <Later>
+    <SecondPass name="home-below">
       <FeaturedProducts />
       <Announcements />
       <AboutCard />
       <HelpCard />
-    </Later>
+    </SecondPass>
   </Screen>
 );

@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/design';
 
-import { useDrawnAtExport } from './Later';
+import { usePreRenderedPass } from './hydration';
 
 /** What `load` gives: the component at once (`require`) or once its chunk arrives (`import()`). */
 type Load<P> = () => ComponentType<P> | Promise<ComponentType<P>>;
@@ -31,8 +31,8 @@ const isPromise = <T,>(value: T | Promise<T>): value is Promise<T> =>
  * A component whose code is loaded the first time it is drawn, not when the app starts.
  *
  * - `load` returning `require('./Screen')…`: the module is in the bundle already and is
- *   evaluated on first draw, synchronously, so a pre-rendered page draws it and the browser
- *   takes it over as it is.
+ *   evaluated on first draw, synchronously, so a pre-rendered page has it in its HTML and
+ *   hydrates it as it is.
  * - `load` returning `import('./screens').then(…)` (in a `.web` file): the web build puts the
  *   module in a chunk of its own, fetched on first draw; until it is there, and on pre-rendered
  *   pages, the screen's blank background stands in.
@@ -57,16 +57,16 @@ export function deferred<P extends object>(load: Load<P>): Deferred<P> {
   };
 
   function Deferred(props: P) {
-    // A chunk still on its way is never drawn at export or while the browser takes a drawn
-    // page over: export cannot wait for it, and the take-over must draw what the page shows.
-    const takenOver = !useDrawnAtExport();
+    // A chunk still on its way is never rendered at export or while the page hydrates: export
+    // cannot wait for it, and hydration has to render what the pre-rendered HTML shows.
+    const preRenderedPass = usePreRenderedPass();
     start();
     if (component) {
       const Component = component;
       return <Component {...props} />;
     }
     // Always the same tree once the chunk is there, so a drawn screen keeps its state.
-    if (!takenOver || !Arriving) return <Blank />;
+    if (preRenderedPass || !Arriving) return <Blank />;
     return (
       <Suspense fallback={<Blank />}>
         <Arriving {...props} />

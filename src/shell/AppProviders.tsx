@@ -26,7 +26,7 @@ type AppProvidersProps = {
 export function AppProviders({ children, client }: AppProvidersProps) {
   const [queryClient] = useState(() => client ?? createQueryClient());
   useAppStateFocus();
-  // After the first render, which on the web takes over a page written in English.
+  // After the first render, which on the web hydrates a page pre-rendered in English.
   useEffect(applyDeviceLanguage, []);
   return (
     <I18nextProvider i18n={i18n}>

@@ -2,11 +2,12 @@ import { useFonts } from 'expo-font';
 import { Stack, ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 
 // Built as the app loads, from the checked configuration, like the configuration and the texts:
 // the app's API client, through which no screen sends requests yet.
 import '@/api';
+import { HydrationBoundary, useRootCommitted } from '@/navigation';
 import { UpdatePrompt } from '@/update';
 
 import { AppProviders } from './AppProviders';
@@ -16,6 +17,14 @@ import { navigationTheme } from './navigationTheme';
 // Keep the splash up until the fonts settle; failing to hold it only costs a flash.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
+// Made once: the same element on every render keeps a redraw of the root from hydrating the
+// frame in the root's own pass.
+const frame = (
+  <Stack screenOptions={{ headerShown: false }}>
+    <Stack.Screen name="(tabs)" />
+  </Stack>
+);
+
 export function RootLayout() {
   const [loaded, error] = useFonts(fontFaces);
   // A face that fails to load falls back to the system font; it never blocks the app.
@@ -24,6 +33,7 @@ export function RootLayout() {
   useEffect(() => {
     if (settled) SplashScreen.hideAsync().catch(() => undefined);
   }, [settled]);
+  useRootCommitted(settled);
 
   if (!settled) return null;
 
@@ -31,13 +41,9 @@ export function RootLayout() {
     <AppProviders>
       <ThemeProvider value={navigationTheme}>
         <StatusBar style="dark" />
-        {/* A boundary of its own lets the browser take over the drawn page in slices that yield
-            to input, rather than in one long task; nothing below it suspends at start. */}
-        <Suspense>
-          <Stack screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="(tabs)" />
-          </Stack>
-        </Suspense>
+        {/* The tab bar and headers hydrate in a pass of their own, in slices that yield to
+            input, rather than in one long task; nothing below it suspends at start. */}
+        <HydrationBoundary name="frame">{frame}</HydrationBoundary>
         <UpdatePrompt />
       </ThemeProvider>
     </AppProviders>

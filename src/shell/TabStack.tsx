@@ -1,10 +1,10 @@
 import { Stack } from 'expo-router';
 import type { NativeStackNavigationOptions } from 'expo-router/native-stack';
-import { Suspense, useMemo, type ComponentProps, type ReactNode } from 'react';
+import { useMemo, type ComponentProps, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { colors, typography } from '@/design';
-import { paramsCleaner } from '@/navigation';
+import { HydrationBoundary, paramsCleaner } from '@/navigation';
 
 import { ScreenHead } from './ScreenHead';
 import { stackRoute, type StackRoutes } from './stackRoutes';
@@ -31,10 +31,14 @@ const cleanScreenParams = paramsCleaner((routeName) => routeName !== 'index');
 
 type ScreenLayoutProps = Parameters<typeof cleanScreenParams>[0];
 
-// Each screen's content is a boundary of its own: the browser takes over a drawn page one
+// Each screen's content is a Suspense boundary of its own: a pre-rendered page hydrates one
 // screen at a time, yielding to input in between, instead of in one long task.
 function stackScreenLayout(props: ScreenLayoutProps) {
-  return <Suspense>{cleanScreenParams(props)}</Suspense>;
+  return (
+    <HydrationBoundary name={`screen:${props.route.name}`}>
+      {cleanScreenParams(props)}
+    </HydrationBoundary>
+  );
 }
 
 type ScreenLayout = NonNullable<ComponentProps<typeof Stack>['screenLayout']>;

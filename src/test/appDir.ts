@@ -1,7 +1,10 @@
-import { readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import type { MemoryContext } from 'expo-router/build/testing-library/context-stubs';
+import type { MockContextConfig } from 'expo-router/testing-library';
+
+/** The route table `renderRouter` takes as an object: route name to the module it loads. */
+type MemoryContext = Exclude<MockContextConfig, string | string[] | { appDir: string }>;
 
 const APP_DIR = resolve(__dirname, '..', 'app');
 const ROUTE_FILE = /\.[jt]sx?$/;
@@ -44,4 +47,24 @@ export function appScreenRoutes(): AppScreenRoute[] {
       if (segments[segments.length - 1] === 'index') segments.pop();
       return { name, path: `/${segments.join('/')}` };
     });
+}
+
+export type AppScreenExport = AppScreenRoute & {
+  /** The name the screen is exported by, and the folder entry it comes from: "@/catalog". */
+  exportName: string;
+  from: string;
+};
+
+/** Each screen route with the export its file hands to the router as the screen. */
+export function appScreenExports(): AppScreenExport[] {
+  return appScreenRoutes().map((route) => {
+    const file = ['.tsx', '.ts', '.jsx', '.js']
+      .map((ext) => join(APP_DIR, route.name + ext))
+      .find((path) => existsSync(path));
+    const source = file ? readFileSync(file, 'utf8') : '';
+    // Route files hold re-exports only: `export { Screen as default, … } from '@/feature';`.
+    const match = /export\s*{[^}]*?\b(\w+) as default\b[^}]*}\s*from\s*'([^']+)'/.exec(source);
+    if (!match) throw new Error(`${route.name}: no "export { … as default } from …" line`);
+    return { ...route, exportName: match[1], from: match[2] };
+  });
 }

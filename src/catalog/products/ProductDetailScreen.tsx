@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText, Button, Card, NoteCard, Screen, SectionHeader, Tag, spacing } from '@/design';
 import { channels, contactActions, websiteUrl, openExternal } from '@/linking';
-import { Later, TakeOverApart, useNavigate } from '@/navigation';
+import { HydrationBoundary, SecondPass, useNavigate } from '@/navigation';
 
 import { EntryMissing } from '../EntryMissing';
 import { FeatureList } from './FeatureList';
@@ -16,8 +16,8 @@ import type { Product } from '../content/types';
 
 /** One product in full, at /products/[slug]; an unknown slug shows a not-found panel. */
 export function ProductDetailScreen() {
-  // On the web, a pre-rendered product page is taken over after the tab bar and headers.
-  return <TakeOverApart>{content}</TakeOverApart>;
+  // On the web, a pre-rendered product page hydrates after the tab bar and headers.
+  return <HydrationBoundary name="product">{content}</HydrationBoundary>;
 }
 
 function ProductDetailContent() {
@@ -99,7 +99,7 @@ function ProductView({ product }: { product: Product }) {
       </View>
 
       {/* Below the first screen: drawn straight after it. */}
-      <Later>
+      <SecondPass name="product-below">
         {product.screenshots.length > 0 ? (
           <View style={styles.section}>
             <SectionHeader title={t('products.screenshots')} />
@@ -147,7 +147,7 @@ function ProductView({ product }: { product: Product }) {
             onPress={() => void contactActions.website(product.websitePath)}
           />
         </View>
-      </Later>
+      </SecondPass>
     </Screen>
   );
 }

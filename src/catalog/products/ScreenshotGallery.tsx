@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { AppText, Picture, colors, radius, spacing, useWindowLayout } from '@/design';
-import { useDrawnAtExport } from '@/navigation';
+import { usePreRenderedPass } from '@/navigation';
 
 import { SLIDE_ASPECT, SLIDE_GAP, galleryIndex, slideWidth } from './gallery';
 import type { Screenshot } from '../content/types';
@@ -26,21 +26,21 @@ export function ScreenshotGallery({ shots }: ScreenshotGalleryProps) {
   const { width: windowWidth } = useWindowLayout();
   const [index, setIndex] = useState(0);
   const scroller = useRef<ScrollView>(null);
-  const drawnAtExport = useDrawnAtExport();
-  const [takenOver] = useState(drawnAtExport);
+  // Decided once: whether this gallery came in the pre-rendered HTML.
+  const [preRendered] = useState(usePreRenderedPass());
 
   const width = slideWidth(windowWidth);
   const count = shots.length;
 
-  // On a pre-rendered page the slides can be swiped before the page's scripts take them over,
-  // and that scroll reaches no handler: the caption starts from where the row stands.
+  // On a pre-rendered page the slides can be swiped before the gallery hydrates, and that
+  // scroll reaches no handler: the caption starts from where the row stands.
   useEffect(() => {
-    if (!takenOver) return;
+    if (!preRendered) return;
     const node: unknown = scroller.current?.getScrollableNode();
     if (typeof node !== 'object' || node === null || !('scrollLeft' in node)) return;
     if (typeof node.scrollLeft !== 'number') return;
     setIndex(galleryIndex(node.scrollLeft, width, SLIDE_GAP, count));
-  }, [takenOver, width, count]);
+  }, [preRendered, width, count]);
 
   if (count === 0) return null;
 

@@ -18,7 +18,7 @@ import {
   spacing,
 } from '@/design';
 import { channels, contactActions } from '@/linking';
-import { TakeOverApart, useNavigate } from '@/navigation';
+import { HydrationBoundary, useNavigate } from '@/navigation';
 
 import { useService } from '../content/queries';
 import type { Service } from '../content/types';
@@ -26,8 +26,8 @@ import { EntryMissing } from '../EntryMissing';
 
 /** One service in full, at /services/[slug]; an unknown slug shows a not-found panel. */
 export function ServiceDetailScreen() {
-  // On the web, a pre-rendered service page is taken over after the tab bar and headers.
-  return <TakeOverApart>{content}</TakeOverApart>;
+  // On the web, a pre-rendered service page hydrates after the tab bar and headers.
+  return <HydrationBoundary name="service">{content}</HydrationBoundary>;
 }
 
 function ServiceDetailContent() {

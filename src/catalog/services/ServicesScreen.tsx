@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { AppText, Button, Screen } from '@/design';
-import { Later, TakeOverApart, useNavigate } from '@/navigation';
+import { HydrationBoundary, SecondPass, useNavigate } from '@/navigation';
 
 import { ServiceCard } from './ServiceCard';
 import { useServices } from '../content/queries';
@@ -12,8 +12,8 @@ const FIRST_SCREEN_CARDS = 5;
 
 /** The Services tab: every service of the catalog, in catalog order. */
 export function ServicesScreen() {
-  // On the web, a pre-rendered list is taken over after the tab bar and headers.
-  return <TakeOverApart>{content}</TakeOverApart>;
+  // On the web, a pre-rendered list hydrates after the tab bar and headers.
+  return <HydrationBoundary name="services">{content}</HydrationBoundary>;
 }
 
 function ServicesContent() {
@@ -33,7 +33,7 @@ function ServicesContent() {
     <Screen testID="screen-services">
       <AppText color="textMuted">{t('services.intro')}</AppText>
       {services.slice(0, FIRST_SCREEN_CARDS).map(card)}
-      <Later>
+      <SecondPass name="services-below">
         {services.slice(FIRST_SCREEN_CARDS).map(card)}
         <Button
           title={t('services.notSure')}
@@ -42,7 +42,7 @@ function ServicesContent() {
           fullWidth
           onPress={() => open('/services/request')}
         />
-      </Later>
+      </SecondPass>
     </Screen>
   );
 }

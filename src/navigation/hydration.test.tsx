@@ -2,7 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { Later } from './Later';
+import { SecondPass } from './hydration';
+// From the folder's entry: the app's scripts take the signal from there.
+import { useRootCommitted, whenHydrated } from './index';
 
 // The app ships no types for react-dom; this is the one function the test needs.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -10,7 +12,7 @@ const { renderToString } = require('react-dom/server') as {
   renderToString: (node: ReactNode) => string;
 };
 
-describe('Later', () => {
+describe('SecondPass', () => {
   it('leaves its part out of the first commit of a screen opened in the app, then draws it', async () => {
     const log: string[] = [];
     // A component's layout effect runs in the commit that first shows it, before it is painted;
@@ -27,11 +29,11 @@ describe('Later', () => {
         <Drawn name="first view">
           <Text>first</Text>
         </Drawn>
-        <Later>
+        <SecondPass name="below">
           <Drawn name="below">
             <Text>below</Text>
           </Drawn>
-        </Later>
+        </SecondPass>
       </Drawn>,
     );
 
@@ -43,14 +45,42 @@ describe('Later', () => {
     const html = renderToString(
       <div>
         first
-        <Later>
+        <SecondPass name="below">
           <span>below</span>
           <span>last</span>
-        </Later>
+        </SecondPass>
       </div>,
     );
     expect(html.replace(/<!--.*?-->/g, '')).toBe(
       '<div>first<span>below</span><span>last</span></div>',
     );
+  });
+});
+
+describe('whenHydrated', () => {
+  it('calls back once the root and every boundary have committed, and at once after that', () => {
+    const calls: string[] = [];
+    function Root({ drawn, children }: { drawn: boolean; children?: ReactNode }) {
+      useRootCommitted(drawn);
+      return <>{children}</>;
+    }
+    whenHydrated(() => calls.push('early'));
+    const cancelled = whenHydrated(() => calls.push('cancelled'));
+    cancelled();
+
+    // A root that draws nothing yet (fonts still loading) has not hydrated anything.
+    const view = render(<Root drawn={false} />);
+    expect(calls).toEqual([]);
+
+    view.rerender(
+      <Root drawn>
+        <SecondPass name="below">
+          <Text>below</Text>
+        </SecondPass>
+      </Root>,
+    );
+    expect(calls).toEqual(['early']);
+    whenHydrated(() => calls.push('late'));
+    expect(calls).toEqual(['early', 'late']);
   });
 });

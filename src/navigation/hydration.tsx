@@ -1,0 +1,71 @@
+import {
+  Suspense,
+  startTransition,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+
+import { HydrationMarker } from './HydrationMarker';
+
+type PartProps = {
+  /** Names the part in the page's hydration marks (`hydration:<name>`). */
+  name: string;
+  children: ReactNode;
+};
+
+const noSubscription = () => () => undefined;
+
+/**
+ * True in a render whose output is the pre-rendered HTML (at export) or has to match it (React
+ * hydrating that HTML in the browser); false in every render after that, and always in the app.
+ */
+export function usePreRenderedPass(): boolean {
+  return useSyncExternalStore(
+    noSubscription,
+    () => false,
+    () => true,
+  );
+}
+
+/**
+ * A Suspense boundary that React hydrates in a pass of its own, after the part of the page above
+ * it and in slices that give way to input, instead of in the one long task of the page's start
+ * (React's selective hydration). It reports the part to the page's hydration signal once hydrated.
+ * In the app, and on a page opened after the first, it changes nothing.
+ *
+ * Give it the same `children` element on every render (one made once, at module level): a
+ * boundary whose content changes while it is still pre-rendered HTML is hydrated at once, in the
+ * render of that change, which does not yield.
+ */
+export function HydrationBoundary({ name, children }: PartProps) {
+  return useMemo(
+    () => (
+      <Suspense>
+        {children}
+        {/* Last, so that its effect runs after those of the content it follows. */}
+        <HydrationMarker name={name} />
+      </Suspense>
+    ),
+    [name, children],
+  );
+}
+
+/**
+ * The part of a screen that comes second: a screen opened in the app commits its first view at
+ * once and renders this part in a transition straight after, one that gives way to taps. On a
+ * pre-rendered page the part is in the HTML already, and hydrated in a pass of its own.
+ */
+export function SecondPass({ name, children }: PartProps) {
+  const preRendered = usePreRenderedPass();
+  // Decided once: a part that is in the pre-rendered HTML stays drawn after hydration.
+  const [ready, setReady] = useState(preRendered);
+
+  useEffect(() => {
+    if (!ready) startTransition(() => setReady(true));
+  }, [ready]);
+
+  return <HydrationBoundary name={name}>{ready ? children : null}</HydrationBoundary>;
+}
