@@ -2,8 +2,9 @@
 // blank app's, and the plain-JavaScript export attributed by source map to npm packages and app
 // folders, so the bytes the app adds can be named.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { dirname, join, relative, sep } from 'node:path';
 
+import { nativeModuleFigures } from './nativeModules.mjs';
 import { bytesByOwner } from './sourcemap.mjs';
 import { bytes, ratio, yesNo } from './stats.mjs';
 
@@ -78,6 +79,11 @@ export function androidFigures({ app, base }) {
     js: { app: appJs.code.length, base: baseJs.code.length },
     owners,
     assets: namedAssets(app.androidJs, appJs.code),
+    native: nativeModuleFigures({
+      appDir: app.project,
+      baseDir: base.project,
+      scratchDir: join(dirname(app.android), 'app-unexcluded'),
+    }),
   };
 }
 
@@ -86,7 +92,25 @@ export function androidRows(r) {
   if (!r.android) return [];
   const { app, base } = r.android.export;
   const [largest] = r.android.owners.filter((o) => !o.owner.startsWith('('));
+  const native = r.android.native;
+  const code = (figures) => figures.sources + figures.prebuilt;
   return [
+    [
+      'Android native modules linked',
+      `${native.app.packages.length} (${native.unexcluded.packages.length} with nothing excluded)`,
+      String(native.base.packages.length),
+      ratio(native.app.packages.length, native.base.packages.length),
+      '—',
+      '—',
+    ],
+    [
+      'Android native code linked (sources and prebuilt libraries in node_modules)',
+      `${bytes(code(native.app))} (${bytes(code(native.unexcluded))} with nothing excluded)`,
+      bytes(code(native.base)),
+      ratio(code(native.app), code(native.base)),
+      '—',
+      '—',
+    ],
     [
       'Android export, bundle and assets',
       bytes(app.total),
@@ -147,5 +171,49 @@ export function androidSection(r, markdownTable) {
       'Packages and app folders by what the app adds:',
     '',
     markdownTable(['Package / folder', 'App', 'Baseline', 'App − baseline'], owners),
+    '',
+    nativeSection(a.native, markdownTable),
+  ].join('\n');
+}
+
+function nativeSection(native, markdownTable) {
+  const figures = [native.app, native.unexcluded, native.base];
+  const row = (label, value) => [label, ...figures.map(value)];
+  const linkedByApp = new Set(native.app.packages.map((p) => p.name));
+  return [
+    '### Native code the Android build links',
+    '',
+    "The native modules Expo's autolinking hands Gradle (`expo-modules-autolinking resolve " +
+      '--platform android --json` and `… react-native-config --platform android --json`, run in ' +
+      "each project; transitive packages included), and in each linked package's folder in " +
+      'node_modules the bytes of native sources (.kt, .java, .c, .cc, .cpp, .h, .hpp) and of ' +
+      'prebuilt libraries (.aar, .jar, .so), leaving out Apple-only folders (ios/, apple/, ' +
+      'prebuilds/), nested node_modules, source archives and Gradle wrappers. These machines ' +
+      'cannot run Gradle, so this is the stand-in for what the APK carries. "Nothing excluded" ' +
+      "is the app's package.json without its `expo.autolinking` settings, which is what the " +
+      'release linked before the exclusions (scripts/android-modules.json says why each module ' +
+      'is linked or kept out).',
+    '',
+    markdownTable(
+      ['Figure', 'App', 'App, nothing excluded', 'Baseline'],
+      [
+        row('Native modules linked', (f) => String(f.packages.length)),
+        row('Native sources', (f) => bytes(f.sources)),
+        row('Prebuilt libraries', (f) => bytes(f.prebuilt)),
+        row('**Both**', (f) => bytes(f.sources + f.prebuilt)),
+      ],
+    ),
+    '',
+    'By package (the app with nothing excluded):',
+    '',
+    markdownTable(
+      ['Package', 'Linked by the app', 'Native sources', 'Prebuilt libraries'],
+      native.unexcluded.packages.map((p) => [
+        p.name,
+        linkedByApp.has(p.name) ? 'yes' : 'excluded',
+        bytes(p.sources),
+        bytes(p.prebuilt),
+      ]),
+    ),
   ].join('\n');
 }

@@ -31,6 +31,7 @@ import { TABLE_HEADER, budgetRows, markdownTable } from './report.mjs';
 import { bytesByOwner, bytesBySource } from './sourcemap.mjs';
 import { measureMainThread } from './trace.mjs';
 import { serveDir } from '../e2e/serve.mjs';
+import { finishWebExport } from '../scripts/finish-web-export.mjs';
 import { exportScriptEnv } from '../scripts/lib/exportScriptEnv.mjs';
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
@@ -106,8 +107,19 @@ async function buildProject(name, { webOnly }) {
       ? exportScriptEnv(root)
       : { ...exportScriptEnv(root), BENCH_METRO_CACHE: baselineMetroCache(KIND[name]) };
   const log = (kind) => join(tmp, 'logs', `${name}-${kind}.log`);
-  const exportOne = (platform, outDir, kind, sourceMaps = false) =>
-    expoExport({ projectDir: d.project, platform, outDir, logFile: log(kind), sourceMaps, env });
+  const exportOne = async (platform, outDir, kind, sourceMaps = false) => {
+    const ms = await expoExport({
+      projectDir: d.project,
+      platform,
+      outDir,
+      logFile: log(kind),
+      sourceMaps,
+      env,
+    });
+    // Finished as `npm run export:web` finishes it: the pages register the worker written here.
+    if (name === 'app' && platform === 'web') await finishWebExport(outDir);
+    return ms;
+  };
   if (!d.android) {
     const web = await exportOne('web', d.web, 'web');
     say(`${name}: web ${(web / 1000).toFixed(0)} s`);

@@ -7,7 +7,13 @@ import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { findChromium } from './browser.mjs';
-import { exportWeb, PRODUCTION_ENV, serveDir, staticHostRewrites } from './serve.mjs';
+import {
+  exportWeb,
+  NEXT_DEPLOY_ENV,
+  PRODUCTION_ENV,
+  serveDir,
+  staticHostRewrites,
+} from './serve.mjs';
 
 let chromium;
 try {
@@ -28,8 +34,17 @@ rmSync(join(root, 'e2e', 'artifacts', 'engines.json'), { force: true });
 // E2E_DIST lets several people run the specs at once without sharing one build folder.
 const outDir = join(root, process.env.E2E_DIST ?? 'dist');
 const productionDir = `${outDir}-production`;
+// The hosted build's next deploy, one visible value apart, for the service worker's update test.
+const nextDir = `${outDir}-production-next`;
 if (!process.env.E2E_SKIP_EXPORT) {
-  const ms = exportWeb(outDir) + exportWeb(productionDir, PRODUCTION_ENV);
+  let ms = 0;
+  for (const [dir, env] of [
+    [outDir, {}],
+    [productionDir, PRODUCTION_ENV],
+    [nextDir, { ...PRODUCTION_ENV, ...NEXT_DEPLOY_ENV }],
+  ]) {
+    ms += await exportWeb(dir, env);
+  }
   console.log(`web exports: ${(ms / 1000).toFixed(1)} s`);
 }
 const server = await serveDir(outDir);
@@ -39,6 +54,9 @@ const env = {
   ...process.env,
   E2E_BASE_URL: server.url,
   E2E_PRODUCTION_URL: production.url,
+  // The worker's specs serve these builds themselves, on origins of their own.
+  E2E_PRODUCTION_DIR: productionDir,
+  E2E_NEXT_DIR: nextDir,
   // The addresses that have a page of their own, for the tests that visit every one.
   E2E_PRODUCTION_PAGES: JSON.stringify(
     staticHostRewrites(productionDir)

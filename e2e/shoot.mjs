@@ -28,7 +28,7 @@ const paths = args.length ? args : ['/'];
 const root = process.cwd();
 const outDir = join(root, 'e2e', 'artifacts', 'shots');
 mkdirSync(outDir, { recursive: true });
-if (!noExport) exportWeb(join(root, dist));
+if (!noExport) await exportWeb(join(root, dist));
 const server = await serveDir(join(root, dist));
 const browser = await chromium.launch({
   executablePath: findChromium(),

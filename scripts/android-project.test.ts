@@ -1,4 +1,10 @@
-import { problemsOf, type GeneratedProject } from './android-project';
+import {
+  linkedModulesOf,
+  nativeModuleListOf,
+  nativeModuleReport,
+  problemsOf,
+  type GeneratedProject,
+} from './android-project';
 
 const expected = { scheme: 'tarvana', version: '1.2.0', versionCode: 12 };
 
@@ -151,5 +157,72 @@ describe('the generated Android project', () => {
         expected,
       ),
     ).toEqual([]);
+  });
+});
+
+describe('the native modules the build links', () => {
+  it('reads Expo modules and React Native packages, leaving out one switched off for Android', () => {
+    const expoModules = { modules: [{ packageName: 'expo-font' }, { packageName: 'expo' }] };
+    const reactNative = {
+      dependencies: {
+        expo: { platforms: { android: { sourceDir: 'android' } } },
+        'react-native-screens': { platforms: { android: { sourceDir: 'android' } } },
+        'react-native-reanimated': { platforms: { android: null } },
+      },
+    };
+    expect(linkedModulesOf(expoModules, reactNative)).toEqual([
+      'expo',
+      'expo-font',
+      'react-native-screens',
+    ]);
+  });
+
+  const committed = nativeModuleListOf({
+    linked: { expo: 'runtime', 'expo-font': 'fonts' },
+    excluded: { 'expo-keep-awake': 'development only' },
+  });
+
+  it.each<[string, string[], string[], string[], string[]]>([
+    ['every module listed', ['expo', 'expo-font'], ['expo-keep-awake'], [], []],
+    [
+      'a module not on the list',
+      ['expo', 'expo-font', 'expo-camera'],
+      ['expo-keep-awake'],
+      ['the build links expo-camera, not in scripts/android-modules.json'],
+      [],
+    ],
+    [
+      'an exclusion the list does not explain',
+      ['expo', 'expo-font'],
+      ['expo-keep-awake', 'expo-haptics'],
+      ['only in package.json: expo-haptics; only in the list: none'],
+      [],
+    ],
+    [
+      'an explained exclusion package.json lacks',
+      ['expo', 'expo-font'],
+      [],
+      ['only in package.json: none; only in the list: expo-keep-awake'],
+      [],
+    ],
+    [
+      'a listed module no longer linked (reported, not failed)',
+      ['expo'],
+      ['expo-keep-awake'],
+      [],
+      ['listed but no longer linked: expo-font'],
+    ],
+  ])('with %s', (_case, linked, exclude, problems, notes) => {
+    const report = nativeModuleReport(linked, committed, exclude);
+    expect(report.problems).toHaveLength(problems.length);
+    problems.forEach((text, i) => expect(report.problems[i]).toContain(text));
+    expect(report.notes).toHaveLength(notes.length);
+    notes.forEach((text, i) => expect(report.notes[i]).toContain(text));
+  });
+
+  it('refuses a list entry without a reason', () => {
+    expect(() => nativeModuleListOf({ linked: { expo: ' ' }, excluded: {} })).toThrow(
+      'no reason for expo',
+    );
   });
 });

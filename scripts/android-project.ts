@@ -213,3 +213,86 @@ export function problemsOf(project: GeneratedProject, expected: AppConfig): stri
 
   return problems;
 }
+
+/**
+ * The committed list of the native modules the release links, each with the reason the app
+ * needs it, and of those it keeps out of the build, each with the reason it can.
+ */
+export type NativeModuleList = {
+  linked: Readonly<Record<string, string>>;
+  excluded: Readonly<Record<string, string>>;
+};
+
+/** Reads the list, refusing an entry without a reason (the reason is the point of the list). */
+export function nativeModuleListOf(json: unknown): NativeModuleList {
+  const reasons = (part: 'linked' | 'excluded') => {
+    const entries = (json as Record<string, unknown> | null)?.[part];
+    if (!entries || typeof entries !== 'object') throw new Error(`the list needs "${part}"`);
+    for (const [name, reason] of Object.entries(entries)) {
+      if (typeof reason !== 'string' || reason.trim() === '') {
+        throw new Error(`the list gives no reason for ${name}`);
+      }
+    }
+    return entries as Record<string, string>;
+  };
+  return { linked: reasons('linked'), excluded: reasons('excluded') };
+}
+
+export type AutolinkedExpoModules = { modules?: { packageName: string }[] };
+export type AutolinkedReactNativePackages = {
+  dependencies?: Record<string, { platforms?: { android?: unknown } }>;
+};
+
+/**
+ * Package names that Gradle links, from the JSON of `expo-modules-autolinking resolve` (Expo
+ * modules) and `… react-native-config` (React Native packages; one whose Android side is
+ * switched off has `android: null`). `expo` is in both and counted once.
+ */
+export function linkedModulesOf(
+  expoModules: AutolinkedExpoModules,
+  reactNativePackages: AutolinkedReactNativePackages,
+): string[] {
+  const names = new Set((expoModules.modules ?? []).map((module) => module.packageName));
+  for (const [name, dependency] of Object.entries(reactNativePackages.dependencies ?? {})) {
+    if (dependency.platforms?.android != null) names.add(name);
+  }
+  return [...names].sort();
+}
+
+/**
+ * The linked modules against the list. A module linked but not listed fails the check: native
+ * code that a new dependency brings in has to be named first. So does an exclusion in
+ * package.json that the list does not explain, or one it explains that package.json lacks.
+ * A listed module that is no longer linked is only reported, for the list to be brought up to date.
+ */
+export function nativeModuleReport(
+  linked: readonly string[],
+  committed: NativeModuleList,
+  excludeSetting: readonly string[],
+): { problems: string[]; notes: string[] } {
+  const listed = Object.keys(committed.linked);
+  const explained = Object.keys(committed.excluded);
+  const problems: string[] = [];
+  const unlisted = linked.filter((name) => !listed.includes(name));
+  if (unlisted.length) {
+    problems.push(
+      `native modules: the build links ${list(unlisted)}, not in scripts/android-modules.json; ` +
+        'name each with the reason the app needs it, or exclude it ' +
+        '(expo.autolinking.android.exclude in package.json) and say why it can go',
+    );
+  }
+  const unexplained = excludeSetting.filter((name) => !explained.includes(name));
+  const unset = explained.filter((name) => !excludeSetting.includes(name));
+  if (unexplained.length || unset.length) {
+    problems.push(
+      'native modules: expo.autolinking.android.exclude in package.json and "excluded" in ' +
+        `scripts/android-modules.json differ (only in package.json: ${list(unexplained)}; ` +
+        `only in the list: ${list(unset)})`,
+    );
+  }
+  const gone = listed.filter((name) => !linked.includes(name));
+  const notes = gone.length
+    ? [`native modules: listed but no longer linked: ${list(gone)} (take them off the list)`]
+    : [];
+  return { problems, notes };
+}

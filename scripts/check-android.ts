@@ -15,9 +15,20 @@ import {
 import { tmpdir } from 'node:os';
 import { join, relative, resolve, sep } from 'node:path';
 
-import { appConfigOf, permissionsOf, problemsOf } from './android-project';
+import {
+  appConfigOf,
+  type AutolinkedExpoModules,
+  type AutolinkedReactNativePackages,
+  linkedModulesOf,
+  nativeModuleListOf,
+  nativeModuleReport,
+  permissionsOf,
+  problemsOf,
+} from './android-project';
 
 const root = resolve(__dirname, '..');
+/** Every native module the release links, and every one it keeps out, each with its reason. */
+const MODULE_LIST = 'scripts/android-modules.json';
 // Build output, tests and tooling that prebuild never reads.
 const SKIP = new Set(['node_modules', '.git', '.expo', '.ci', 'android', 'ios', 'bench', 'e2e']);
 
@@ -45,6 +56,46 @@ function libraryPermissions(nodeModules: string): string[] {
   return [...found].sort();
 }
 
+/**
+ * The native modules Gradle would link in the generated project: the two autolinking commands
+ * its settings.gradle runs, from the folders it runs them in (android/ for the Expo modules,
+ * the project for the React Native packages).
+ */
+function linkedModules(copy: string, env: NodeJS.ProcessEnv): string[] {
+  const autolinking = <T>(command: string, cwd: string): T => {
+    const run = spawnSync(
+      'node',
+      [
+        '--no-warnings',
+        '--eval',
+        "require('expo/bin/autolinking')",
+        'expo-modules-autolinking',
+        command,
+        '--platform',
+        'android',
+        '--json',
+      ],
+      { cwd, encoding: 'utf8', env, maxBuffer: 64 * 2 ** 20 },
+    );
+    if (run.status !== 0) {
+      throw new Error(`expo-modules-autolinking ${command} failed:\n${run.stderr}`);
+    }
+    return JSON.parse(run.stdout) as T;
+  };
+  return linkedModulesOf(
+    autolinking<AutolinkedExpoModules>('resolve', join(copy, 'android')),
+    autolinking<AutolinkedReactNativePackages>('react-native-config', copy),
+  );
+}
+
+/** package.json's `expo.autolinking.android.exclude`. */
+function excludedOf(packageJson: unknown): string[] {
+  const expo = (packageJson as { expo?: { autolinking?: { android?: { exclude?: unknown } } } })
+    .expo;
+  const exclude = expo?.autolinking?.android?.exclude;
+  return Array.isArray(exclude) ? exclude.filter((name) => typeof name === 'string') : [];
+}
+
 function main() {
   const keep = process.argv.includes('--keep');
   const copy = mkdtempSync(join(tmpdir(), 'tarvana-prebuild-'));
@@ -58,10 +109,11 @@ function main() {
     });
     symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
 
+    const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
     const prebuild = spawnSync(
       join(root, 'node_modules', '.bin', 'expo'),
       ['prebuild', '--platform', 'android', '--no-install'],
-      { cwd: copy, encoding: 'utf8', env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' } },
+      { cwd: copy, encoding: 'utf8', env },
     );
     const output = `${prebuild.stdout}${prebuild.stderr}`;
     if (prebuild.status !== 0) {
@@ -82,6 +134,14 @@ function main() {
       },
       expected,
     );
+    const linked = linkedModules(copy, env);
+    const modules = nativeModuleReport(
+      linked,
+      nativeModuleListOf(JSON.parse(readFileSync(join(root, MODULE_LIST), 'utf8'))),
+      excludedOf(JSON.parse(readFileSync(join(copy, 'package.json'), 'utf8'))),
+    );
+    problems.push(...modules.problems);
+    modules.notes.forEach((note) => console.warn(`check:android: ${note}`));
     if (problems.length) {
       console.error(`check:android: ${problems.length} problem(s)\n- ${problems.join('\n- ')}`);
       process.exitCode = 1;
@@ -90,7 +150,8 @@ function main() {
     console.log(
       `check:android: ok (INTERNET only, ${expected.scheme}:// opens the app, ` +
         `version ${expected.version} (${expected.versionCode}), armeabi-v7a and arm64-v8a, ` +
-        'release minified and resource-shrunk, prebuild quiet)',
+        `release minified and resource-shrunk, prebuild quiet, ${linked.length} native ` +
+        `modules linked, each in ${MODULE_LIST})`,
     );
   } finally {
     if (keep) console.log(`check:android: the generated project is in ${copy}`);

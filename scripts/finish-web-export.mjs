@@ -1,8 +1,13 @@
-// After `expo export --platform web`: the page of the app's not-found screen, also as 404.html,
-// the name static hosts (and the `serve` package) answer an unknown address with, status 404.
+// After `expo export --platform web`: the page of the app's not-found screen, also as 404.html
+// (the name static hosts, and the `serve` package, answer an unknown address with, status 404),
+// the web app manifest and the service worker. `--no-worker` leaves the worker out and takes
+// its tag out of the pages, for a host that must not have one.
 import { copyFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { leaveOutWorker, writeServiceWorker } from './lib/serviceWorker.mjs';
+import { writeWebManifest } from './lib/webManifest.mjs';
 
 export function addNotFoundPage(dir) {
   const page = ['+not-found.html', '(tabs)/+not-found.html']
@@ -12,6 +17,24 @@ export function addNotFoundPage(dir) {
   copyFileSync(page, join(dir, '404.html'));
 }
 
+/** Answers what the worker keeps (files and bytes), or null without a worker. */
+export async function finishWebExport(dir, { worker = true } = {}) {
+  addNotFoundPage(dir);
+  await writeWebManifest(dir);
+  if (worker) return writeServiceWorker(dir);
+  leaveOutWorker(dir);
+  return null;
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  addNotFoundPage(process.argv[2] ?? 'dist');
+  const args = process.argv.slice(2);
+  const dir = args.find((arg) => !arg.startsWith('--')) ?? 'dist';
+  // No top-level await: the e2e specs load this module through require().
+  finishWebExport(dir, { worker: !args.includes('--no-worker') }).then((kept) =>
+    console.log(
+      kept
+        ? `service worker: ${kept.count} files kept, ${(kept.size / 1024).toFixed(0)} KiB`
+        : 'no service worker',
+    ),
+  );
 }

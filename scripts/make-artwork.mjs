@@ -1,4 +1,5 @@
-// Generates the app icon, adaptive icon, splash image, favicon and logo from SVG.
+// Generates the app icon, adaptive icon, splash image, favicon, logo and the web build's
+// home-screen icons from SVG.
 // Run with `npm run assets`; the output is committed.
 import { join } from 'node:path';
 
@@ -33,6 +34,16 @@ const gradient = `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
 const icon = (size) => `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">
   ${gradient}${mark(size)}</svg>`;
 
+// A square tile, edge to edge, for the places that cut their own shape from it: an iPhone's
+// home screen rounds the corners (and turns transparent ones black); a maskable icon may be
+// cut to a circle, so there the mark shrinks into the middle 80 %, the part every mask keeps.
+const squareTile = (size, markScale) => {
+  const inset = (size * (1 - markScale)) / 2;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">
+  ${gradient}<rect width="${size}" height="${size}" fill="url(#g)"/>
+  <g transform="translate(${inset} ${inset})">${mark(size * markScale, { tile: false })}</g></svg>`;
+};
+
 // Adaptive icons are cropped to a circle: keep the mark inside the middle 60 %.
 const adaptive = `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024">
   <g transform="translate(232 232)">${mark(560, { tile: false })}</g></svg>`;
@@ -46,6 +57,8 @@ const logo = `<svg xmlns="http://www.w3.org/2000/svg" width="147" height="53" vi
 </svg>`;
 
 const out = (name) => join(outRoot, 'assets', 'images', name);
+// Served as they are from the site's root (Expo copies public/ into the export).
+const webIcon = (name) => join(outRoot, 'public', 'icons', name);
 const sizes = {
   'icon.png': await render(icon(1024), out('icon.png'), { width: 1024, height: 1024 }),
   'adaptive-icon.png': await render(adaptive, out('adaptive-icon.png'), {
@@ -56,5 +69,23 @@ const sizes = {
   'favicon.png': await render(icon(96), out('favicon.png'), { width: 48, height: 48 }),
   // Three times the logo box, for sharp edges on dense screens.
   'logo.png': await render(logo, out('logo.png'), { width: 441, height: 159 }),
+  // The web app manifest's icons and the iPhone's home-screen icon.
+  'icons/icon-192.png': await render(icon(192), webIcon('icon-192.png'), {
+    width: 192,
+    height: 192,
+  }),
+  'icons/icon-512.png': await render(icon(512), webIcon('icon-512.png'), {
+    width: 512,
+    height: 512,
+  }),
+  'icons/maskable-512.png': await render(squareTile(512, 0.8), webIcon('maskable-512.png'), {
+    width: 512,
+    height: 512,
+  }),
+  'icons/apple-touch-icon.png': await render(
+    squareTile(180, 0.9),
+    webIcon('apple-touch-icon.png'),
+    { width: 180, height: 180 },
+  ),
 };
-for (const [name, bytes] of Object.entries(sizes)) console.log(`${name.padEnd(20)} ${bytes} B`);
+for (const [name, bytes] of Object.entries(sizes)) console.log(`${name.padEnd(28)} ${bytes} B`);

@@ -38,6 +38,10 @@ export async function launchFirefox(
     version: (await browser.version()).replace(/^firefox\//i, ''),
     page: {
       open: async (path) => {
+        // The page being left finishes its loads first: Firefox reports a picture that the
+        // navigation cuts off while the site's service worker answers it as an error, one that
+        // would be counted against the next page.
+        await page.waitForNetworkIdle({ idleTime: 100, timeout: 3000 }).catch(() => undefined);
         await page.goto(baseUrl + path, { waitUntil: 'load' });
       },
       click: async (selector) => (await visible(selector)).click(),

@@ -1,5 +1,6 @@
 import { config } from '@/config';
 
+import { fullName, legalName } from './names';
 import { formatPhone } from './phoneFormat';
 
 type CompanyStat = {
@@ -7,7 +8,6 @@ type CompanyStat = {
   readonly label: string;
 };
 
-const legalName = 'Tarvana ISTC';
 const location = 'Arusha, Tanzania';
 
 const stats: readonly CompanyStat[] = Object.freeze(
@@ -22,7 +22,7 @@ const stats: readonly CompanyStat[] = Object.freeze(
 // a value is written once.
 const profile = {
   legalName,
-  fullName: 'Tarvana Information Systems & Technology Consultants',
+  fullName,
   location,
   intro:
     'We design, build and support information systems and enterprise software for organisations across Tanzania and East Africa.',

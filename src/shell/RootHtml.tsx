@@ -1,9 +1,11 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { ReactNode } from 'react';
 
+import { company } from '@/company';
 import { colors } from '@/design';
 
 import { fallbackFontFaceCss, textFontFaceCss } from './fonts';
+import { WORKER_TAG_NAME } from './offlineWorker';
 
 const TEXT_FONTS_ID = 'text-fonts';
 
@@ -37,6 +39,15 @@ export function RootHtml({ children }: { children: ReactNode }) {
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
         <meta name="theme-color" content={colors.primary} />
+        {/* Kept on a phone's home screen: the icon and tags for an iPhone here; the manifest is
+            linked once the page has loaded (useOfflineWorker). Both files are written beside the
+            pages at export. */}
+        <link rel="apple-touch-icon" sizes="180x180" href="/icons/apple-touch-icon.png" />
+        <meta name="mobile-web-app-capable" content="yes" />
+        <meta name="apple-mobile-web-app-capable" content="yes" />
+        <meta name="apple-mobile-web-app-title" content={company.legalName} />
+        <meta name="apple-mobile-web-app-status-bar-style" content="default" />
+        <meta name={WORKER_TAG_NAME} content="/sw.js" />
         {/* Screens scroll inside their own views, as on the phone, not the page. */}
         <ScrollViewStyleReset />
         <style dangerouslySetInnerHTML={{ __html: fallbackFontFaceCss() }} />

@@ -13,6 +13,7 @@ import { UpdatePrompt } from '@/update';
 import { AppProviders } from './AppProviders';
 import { fontFaces } from './fonts';
 import { navigationTheme } from './navigationTheme';
+import { useOfflineWorker } from './offlineWorker';
 
 // Keep the splash up until the fonts settle; failing to hold it only costs a flash.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -26,6 +27,7 @@ const frame = (
 );
 
 export function RootLayout() {
+  useOfflineWorker();
   const [loaded, error] = useFonts(fontFaces);
   // A face that fails to load falls back to the system font; it never blocks the app.
   const settled = loaded || error != null;
