@@ -9,6 +9,10 @@ import subsetFont from 'subset-font';
 
 import { outRoot, root } from './lib/paths.mjs';
 
+// The stock font and its glyph map have no public entry a Node script can read (the package's
+// entries are React components), so this is the one place that knows their paths inside
+// @expo/vector-icons 15.1: an upgrade that moves them makes this script, and so
+// `npm run check:assets` in CI, fail here rather than write a wrong font.
 const vendor = join(root, 'node_modules', '@expo', 'vector-icons', 'build', 'vendor');
 const sourceFont = join(vendor, 'react-native-vector-icons', 'Fonts', 'Ionicons.ttf');
 const sourceMap = join(vendor, 'react-native-vector-icons', 'glyphmaps', 'Ionicons.json');

@@ -1,4 +1,4 @@
-import ionicons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { iconGlyphs } from './iconGlyphs';
 import names from '../../scripts/icon-names.json';
@@ -11,7 +11,8 @@ describe('iconGlyphs', () => {
   });
 
   it('keeps each glyph at its stock code point, where the subset font has it', () => {
-    const stock: Record<string, number> = ionicons;
+    // The stock icon set's own glyph map, which it exposes as `glyphMap`.
+    const stock: Readonly<Record<string, number | string>> = Ionicons.glyphMap;
     for (const [name, code] of Object.entries(iconGlyphs))
       expect([name, code]).toEqual([name, stock[name]]);
   });
