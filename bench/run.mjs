@@ -117,7 +117,8 @@ async function buildProject(name, { webOnly }) {
       env,
     });
     // Finished as `npm run export:web` finishes it: the pages register the worker written here.
-    if (name === 'app' && platform === 'web') await finishWebExport(outDir);
+    // The source-map build is only read for the bundle breakdown and needs no finishing.
+    if (name === 'app' && outDir === d.web) await finishWebExport(outDir);
     return ms;
   };
   if (!d.android) {

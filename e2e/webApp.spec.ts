@@ -21,6 +21,10 @@ test.beforeAll(() => {
   expect(base && productionDir && nextDir, 'run through npm run test:e2e').toBeTruthy();
 });
 
+// Nothing here depends on the window's width (the installability test even starts a browser of
+// its own), so each test runs once.
+test.skip(({ viewport }) => (viewport?.width ?? 0) > 400, 'independent of the width: run once');
+
 /** Width and height from a PNG's header, or null when the bytes are not a PNG. */
 function pngSize(bytes: Buffer): { width: number; height: number } | null {
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);

@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { leaveOutWorker, writeServiceWorker } from './lib/serviceWorker.mjs';
 import { writeWebManifest } from './lib/webManifest.mjs';
 
-export function addNotFoundPage(dir) {
+function addNotFoundPage(dir) {
   const page = ['+not-found.html', '(tabs)/+not-found.html']
     .map((name) => join(dir, name))
     .find((path) => existsSync(path));

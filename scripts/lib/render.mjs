@@ -1,6 +1,7 @@
-// Shared by the artwork scripts: renders SVG with sharp, with the app's own Inter faces as the
-// only fonts the SVG text renderer sees, so pictures match the interface type and come out the
-// same on every machine (a system font would stand in for any character Inter lacks).
+// Shared by the artwork scripts: renders SVG with sharp, with the app's own Inter faces and the
+// pinned DejaVu faces as the only fonts the SVG text renderer sees, so pictures match the
+// interface type and come out the same on every machine (a system font would otherwise stand in
+// for any character these lack).
 import { Buffer } from 'node:buffer';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';

@@ -3,11 +3,7 @@ import { Platform, type TextStyle } from 'react-native';
 import { colors } from './colors';
 
 // The one table of design constants. Components and screens name a token and never repeat
-// its value. Every text and control colour carries WCAG AA contrast on the grounds it is drawn
-// on; tokens.contrast.test.ts holds the pairs in use and checks them.
-
-// The colours sit in a file of their own, which imports nothing, so the asset scripts can read
-// the brand's colours from it too.
+// its value. The colours sit in `colors.ts` (see there why).
 export { colors };
 
 export const spacing = {

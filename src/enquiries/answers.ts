@@ -8,7 +8,7 @@ import type { ProductRequest } from './schemas';
 // into the service request whatever the service (the client can still read and edit it in
 // WhatsApp or the mail app), while the product request drops the answers its product never asked.
 
-/** Whether the service form asks the project type for this service; no service asks none. */
+/** Whether the service form asks the project type for this service; false when none is chosen. */
 export function asksProjectType(serviceSlug: string | undefined): boolean {
   return findService(serviceSlug)?.askProjectType ?? false;
 }

@@ -5,7 +5,7 @@ import { company } from '@/company';
 import { colors } from '@/design';
 
 import { fallbackFontFaceCss, textFontFaceCss } from './fonts';
-import { WORKER_TAG_NAME } from './offlineWorker';
+import { WORKER_TAG_NAME } from './workerTag';
 
 const TEXT_FONTS_ID = 'text-fonts';
 

@@ -74,7 +74,7 @@ function tabBar(props: BottomTabBarProps) {
 function TabBarFrame(props: BottomTabBarProps) {
   const nav = useRef<View>(null);
   useRovingFocus(nav, 'tab');
-  // The address, not the route keys: those are made anew as the browser takes over the page.
+  // The address, not the route keys: those are made anew when the page is hydrated.
   useArrivalFocus(usePathname());
   return (
     <View ref={nav} role="navigation">

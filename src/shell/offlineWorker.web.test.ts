@@ -2,7 +2,8 @@ import { renderHook } from '@testing-library/react-native';
 
 import { useRootCommitted } from '@/navigation';
 
-import { MANIFEST_URL, useOfflineWorker, WORKER_TAG_NAME } from './offlineWorker.web';
+import { MANIFEST_URL, useOfflineWorker } from './offlineWorker.web';
+import { WORKER_TAG_NAME } from './workerTag';
 
 // The app is hydrated once the root layout has committed (for good, in this file).
 function useHydratedApp() {

@@ -2,9 +2,7 @@ import { useEffect } from 'react';
 
 import { whenHydrated } from '@/navigation';
 
-// The tag RootHtml writes into every page, naming the worker the export writes beside them. An
-// export made without a worker takes the tag out of its pages, so they register none.
-export const WORKER_TAG_NAME = 'service-worker';
+import { WORKER_TAG_NAME } from './workerTag';
 
 /** Written beside the pages at export, worker or not. */
 export const MANIFEST_URL = '/manifest.webmanifest';
