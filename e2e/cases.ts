@@ -1,7 +1,7 @@
 // Cases the Chromium specs and the other engines' journeys share, so that every engine is held
 // to the same expectations.
 
-import { E2E_UPDATE_URL } from './serve.mjs';
+import { E2E_UPDATE_URL } from './updateAddress.mjs';
 
 /** A quotation for Software Development, sent by WhatsApp, and the text WhatsApp opens with. */
 export const softwareQuotation = {
