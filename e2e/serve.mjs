@@ -7,7 +7,7 @@ import { finishWebExport } from '../scripts/finish-web-export.mjs';
 import { exportScriptEnv } from '../scripts/lib/exportScriptEnv.mjs';
 
 export { freePort, serveDir, staticHostRewrites } from './host.mjs';
-export { E2E_UPDATE_URL };
+export { E2E_UPDATE_URL } from './updateAddress.mjs';
 
 const root = process.cwd();
 const bin = (name) => join(root, 'node_modules', '.bin', name);
