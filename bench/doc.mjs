@@ -28,7 +28,8 @@ function machineLines(r) {
       'list and a detail screen. The **frame baseline** is pre-rendered with the frame of the ' +
       "app: five JS tabs, each a stack with the app's header options, and screens of one line " +
       '(a list is one link to its one detail); it has no budget of its own and shows how much ' +
-      'of a gap the frame makes. Each row of the table names the one it is compared with.',
+      'of a gap the frame makes, in the taps and in Lighthouse on its Home. Each row of the ' +
+      'table names the one it is compared with.',
   ].join('\n');
 }
 

@@ -103,6 +103,40 @@ export function frameNavigationRows(r) {
   });
 }
 
+/**
+ * No budget: Home of the frame baseline (the app's tabs and stacks, one-line screens) under the
+ * same Lighthouse runs, to split Home's figures into what the frame costs and what ours do.
+ */
+export function frameLighthouseRows(r) {
+  const lh = r.lighthouse;
+  if (!lh?.frame || !lh.appHome || !lh.static) return [];
+  const a = lh.appHome.median;
+  const f = lh.frame.median;
+  const b = lh.static.median;
+  const name = (what) =>
+    `Lighthouse ${LIGHTHOUSE_VERSION} mobile, Home against the frame baseline's: ${what} (median of ${lh.frame.runs.length})`;
+  const row = (what, key, fmt) => [
+    name(what),
+    fmt(a[key]),
+    `${fmt(f[key])} (${ratio(f[key], b[key])} the pre-rendered blank)`,
+    ratio(a[key], f[key]),
+    'none (shows where the gap lives)',
+    DASH,
+  ];
+  return [
+    [
+      name('performance score'),
+      a.score.toFixed(2),
+      `${f.score.toFixed(2)} (the pre-rendered blank ${b.score.toFixed(2)})`,
+      DASH,
+      'none (shows where the gap lives)',
+      DASH,
+    ],
+    row('total blocking time', 'tbt', ms),
+    row('largest contentful paint', 'lcp', seconds),
+  ];
+}
+
 const list = (items, fmt) => items.map(fmt).join(', ') || 'none';
 
 export function pageNotes(r) {
@@ -118,6 +152,7 @@ export function pageNotes(r) {
       ...PAGES,
       ['static', 'pre-rendered blank'],
       ['base', 'single-page blank'],
+      ['frame', 'frame baseline'],
     ]) {
       if (!lh[key]) continue;
       const runs = lh[key].runs;

@@ -1,6 +1,6 @@
 // Turns the measurements into the budget table and the notes on how each figure was taken.
 import { androidRows } from './android.mjs';
-import { frameNavigationRows, navigationRows, pageRows } from './pageRows.mjs';
+import { frameLighthouseRows, frameNavigationRows, navigationRows, pageRows } from './pageRows.mjs';
 import { PICTURE_BUDGET } from './pictures.mjs';
 import {
   DASH,
@@ -207,7 +207,7 @@ export function budgetRows(r) {
     [SINGLE, coldPaintRows(r)],
     [STATIC, pageRows(r)],
     [TABS, navigationRows(r)],
-    [FRAME, frameNavigationRows(r)],
+    [FRAME, [...frameLighthouseRows(r), ...frameNavigationRows(r)]],
     [SINGLE, lighthouseRows(r)],
     [SINGLE, hermesRows(r)],
     [SINGLE, androidRows(r)],

@@ -324,7 +324,7 @@ async function main() {
     });
     await stage('lighthouse', `Lighthouse (${opts.rounds} of each page)`, async () => {
       // App and blank pages alternate: Home, pre-rendered blank, /services, single-page blank,
-      // the product.
+      // the product, then the frame baseline's Home (no budget: it shows what the frame costs).
       const [home, services, product] = PAGES.map(([name, , path]) => ({
         name,
         url: `${app.url}${path}`,
@@ -336,6 +336,7 @@ async function main() {
           services,
           { name: 'base', url: `${base.url}/` },
           product,
+          { name: 'frame', url: `${frame.url}/` },
         ],
         {
           runs: opts.rounds,

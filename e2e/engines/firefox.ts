@@ -20,8 +20,17 @@ export async function launchFirefox(
       'network.connectivity-service.enabled': false,
     },
   });
-  const page = await browser.newPage();
-  await page.setViewport(viewport);
+  // A browser that started but could not be set up is closed here: no caller holds it yet.
+  const setUp = async () => {
+    const opened = await browser.newPage();
+    await opened.setViewport(viewport);
+    // "firefox/153.9.0"
+    return { page: opened, version: (await browser.version()).replace(/^firefox\//i, '') };
+  };
+  const { page, version } = await setUp().catch(async (error: unknown) => {
+    await browser.close().catch(() => undefined);
+    throw error;
+  });
   let errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${String(error)}`));
   page.on('console', (message) => {
@@ -34,8 +43,7 @@ export async function launchFirefox(
   };
   return {
     name: 'Firefox',
-    // "firefox/153.9.0"
-    version: (await browser.version()).replace(/^firefox\//i, ''),
+    version,
     page: {
       open: async (path) => {
         // The page being left finishes its loads first: Firefox reports a picture that the

@@ -15,6 +15,10 @@ async function startDriver() {
     detached: true,
   });
   const url = `http://127.0.0.1:${port}`;
+  // The whole group: xvfb-run, its X server, the driver and any browser the driver started.
+  const stop = () => {
+    if (child.pid && child.exitCode === null) process.kill(-child.pid, 'SIGTERM');
+  };
   const deadline = Date.now() + 20_000;
   for (;;) {
     try {
@@ -23,12 +27,12 @@ async function startDriver() {
       // not listening yet
     }
     if (child.exitCode !== null) throw new Error('WebKitWebDriver exited at start');
-    if (Date.now() > deadline) throw new Error(`WebKitWebDriver did not start on ${url}`);
+    if (Date.now() > deadline) {
+      stop();
+      throw new Error(`WebKitWebDriver did not start on ${url}`);
+    }
     await new Promise((r) => setTimeout(r, 100));
   }
-  const stop = () => {
-    if (child.pid && child.exitCode === null) process.kill(-child.pid, 'SIGTERM');
-  };
   return { url, stop };
 }
 
@@ -39,6 +43,7 @@ export async function launchWebKit(
 ): Promise<Engine> {
   const server = await startDriver();
   let driver: WebDriver;
+  let capabilities: Awaited<ReturnType<WebDriver['getCapabilities']>>;
   try {
     driver = await new Builder()
       .usingServer(server.url)
@@ -47,17 +52,18 @@ export async function launchWebKit(
         'webkitgtk:browserOptions': { binary: miniBrowser, args: ['--automation'] },
       })
       .build();
+    await driver.manage().window().setRect(viewport);
+    capabilities = await driver.getCapabilities();
   } catch (error) {
+    // Ending the driver's group ends the browser it may have started too.
     server.stop();
     throw error;
   }
-  await driver.manage().window().setRect(viewport);
   const visible = async (selector: string) => {
     const element = await driver.wait(seleniumUntil.elementLocated(By.css(selector)), 10_000);
     await driver.wait(seleniumUntil.elementIsVisible(element), 10_000);
     return element;
   };
-  const capabilities = await driver.getCapabilities();
   return {
     name: 'WebKit',
     version: String(capabilities.get('browserVersion') ?? ''),
