@@ -2,6 +2,9 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { publicEnvCacheKey } = require('./metro/publicEnvCacheKey');
+const { withWebSourceConditions } = require('./metro/sourceConditions');
+
 const config = getDefaultConfig(__dirname);
 
 // expo-router brings in expo-symbols, which registers the whole Material Symbols font as an
@@ -20,7 +23,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 config.resolver.assetExts.push('woff2');
 
 // Each build's own EXPO_PUBLIC_ values: a cache entry made with other values is never reused.
-const { publicEnvCacheKey } = require('./metro/publicEnvCacheKey');
 config.cacheVersion = `${config.cacheVersion ?? ''}+env-${publicEnvCacheKey()}`;
+
+// The web build bundles TanStack Query from its source, which tree shaking can take apart
+// (metro/sourceConditions.js says why).
+config.resolver.unstable_conditionsByPlatform = withWebSourceConditions(
+  config.resolver.unstable_conditionsByPlatform,
+);
 
 module.exports = config;

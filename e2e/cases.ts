@@ -1,5 +1,8 @@
 // Cases the Chromium specs and the other engines' journeys share, so that every engine is held
 // to the same expectations.
+
+import { E2E_UPDATE_URL } from './updateAddress.mjs';
+
 /** A quotation for Software Development, sent by WhatsApp, and the text WhatsApp opens with. */
 export const softwareQuotation = {
   service: 'Software Development',
@@ -33,9 +36,9 @@ export function query(link: string): Record<string, string> {
   return params;
 }
 
-// The address e2e/serve.mjs exports the build with (E2E_UPDATE_URL): the build checks it for
-// releases. Its installed web build is 1 (app.json).
-export const UPDATE_URL = 'https://updates.e2e.test/updates';
+// The address the e2e build is exported with: the build checks it for releases. Its installed
+// web build is 1 (app.json).
+export const UPDATE_URL = E2E_UPDATE_URL;
 export const release = {
   latestBuild: 2,
   version: '1.1.0',

@@ -2,17 +2,15 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { E2E_UPDATE_URL } from './updateAddress.mjs';
 import { finishWebExport } from '../scripts/finish-web-export.mjs';
 import { exportScriptEnv } from '../scripts/lib/exportScriptEnv.mjs';
 
 export { freePort, serveDir, staticHostRewrites } from './host.mjs';
+export { E2E_UPDATE_URL } from './updateAddress.mjs';
 
 const root = process.cwd();
 const bin = (name) => join(root, 'node_modules', '.bin', name);
-
-// The exported app checks this address for releases; the tests answer it through the browser, so
-// the host never has to exist. HTTPS, as a production build demands.
-export const E2E_UPDATE_URL = 'https://updates.e2e.test/updates';
 
 // The production values with a development environment: a production web build never checks
 // for updates, and the suite drives the update prompt. `hosted.spec.ts` loads the build exactly

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { company } from '@/company';
 import { colors } from '@/design';
 
-import { fallbackFontFaceCss, textFontFaceCss } from './fonts';
+import { fallbackFontFaceCss, iconFontFaceCss, iconFontUrl, textFontFaceCss } from './fonts';
 import { WORKER_TAG_NAME } from './workerTag';
 
 const TEXT_FONTS_ID = 'text-fonts';
@@ -25,13 +25,14 @@ else requestAnimationFrame(frame);
 
 /**
  * The document every pre-rendered page of the web build is written into. Title and
- * description come from the focused screen (ScreenHead); expo-font adds the icon font's
- * @font-face rule and preload at export. The text faces' rules are written here, switched off
- * (media "print") until the first paint; the local faces that stand in for them until they
- * arrive are on from the start. The page is English when written; the app reads the
- * browser's languages once it runs.
+ * description come from the focused screen (ScreenHead). The icon font's rule is on from the
+ * start and the font preloaded, so icons draw with the first paint. The text faces' rules are
+ * written here, switched off (media "print") until the first paint; the local faces that stand
+ * in for them until they arrive are on from the start. The page is English when written; the
+ * app reads the browser's languages once it runs.
  */
 export function RootHtml({ children }: { children: ReactNode }) {
+  const iconFont = iconFontUrl();
   return (
     <html lang="en">
       <head>
@@ -50,7 +51,10 @@ export function RootHtml({ children }: { children: ReactNode }) {
         <meta name={WORKER_TAG_NAME} content="/sw.js" />
         {/* Screens scroll inside their own views, as on the phone, not the page. */}
         <ScrollViewStyleReset />
-        <style dangerouslySetInnerHTML={{ __html: fallbackFontFaceCss() }} />
+        {iconFont != null && (
+          <link rel="preload" href={iconFont} as="font" type="font/woff2" crossOrigin="" />
+        )}
+        <style dangerouslySetInnerHTML={{ __html: iconFontFaceCss() + fallbackFontFaceCss() }} />
         <style
           id={TEXT_FONTS_ID}
           media="print"

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { Stack, ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -11,9 +10,9 @@ import { HydrationBoundary, useRootCommitted } from '@/navigation';
 import { UpdatePrompt } from '@/update';
 
 import { AppProviders } from './AppProviders';
-import { fontFaces } from './fonts';
 import { navigationTheme } from './navigationTheme';
 import { useOfflineWorker } from './offlineWorker';
+import { useAppFonts } from './useAppFonts';
 
 // Keep the splash up until the fonts settle; failing to hold it only costs a flash.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -28,9 +27,7 @@ const frame = (
 
 export function RootLayout() {
   useOfflineWorker();
-  const [loaded, error] = useFonts(fontFaces);
-  // A face that fails to load falls back to the system font; it never blocks the app.
-  const settled = loaded || error != null;
+  const settled = useAppFonts();
 
   useEffect(() => {
     if (settled) SplashScreen.hideAsync().catch(() => undefined);

@@ -1,22 +1,18 @@
-import { ICON_FONT_FAMILY, fonts } from '@/design';
+// The phone has no page to declare faces in: it loads every face before its first frame
+// (useAppFonts), so nothing stands in for them either.
 
-// The Inter faces of @expo-google-fonts/inter, cut down to Latin by scripts/make-fonts.mjs:
-// about a quarter of the bytes, which the splash screen waits for at every cold start.
-export const fontFaces = {
-  [fonts.regular]: require('../../assets/fonts/Inter_400Regular.ttf'),
-  [fonts.medium]: require('../../assets/fonts/Inter_500Medium.ttf'),
-  [fonts.semibold]: require('../../assets/fonts/Inter_600SemiBold.ttf'),
-  [fonts.bold]: require('../../assets/fonts/Inter_700Bold.ttf'),
-  // Loaded with the text faces so icons draw in the first frame rather than popping in.
-  [ICON_FONT_FAMILY]: require('../../assets/fonts/AppIcons.ttf'),
-} as const;
-
-/** The phone has no page to declare faces in; every face loads through `fontFaces`. */
 export function textFontFaceCss() {
   return '';
 }
 
-/** Nor does it draw before its faces are loaded, so nothing stands in for them. */
 export function fallbackFontFaceCss() {
   return '';
+}
+
+export function iconFontFaceCss() {
+  return '';
+}
+
+export function iconFontUrl(): string | null {
+  return null;
 }

@@ -1,6 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro hands out font files as modules; the lint rule knows only the TrueType ones. */
 import { Asset } from 'expo-asset';
-import { FontDisplay } from 'expo-font';
 
 import { ICON_FONT_FAMILY, fallbackFamily, fonts } from '@/design';
 
@@ -14,15 +13,22 @@ const textFaces = {
   [fonts.bold]: require('../../assets/fonts/Inter_700Bold.woff2'),
 } as const;
 
-// Only the icon font goes through expo-font, which writes its rule into the pre-rendered page
-// and preloads it: glyphs of the icon font mean nothing in another face, so icons wait for it,
-// and icons drawn on the server need their family registered there.
-export const fontFaces = {
-  [ICON_FONT_FAMILY]: {
-    uri: require('../../assets/fonts/AppIcons.woff2'),
-    display: FontDisplay.BLOCK,
-  },
-} as const;
+const iconFace = require('../../assets/fonts/AppIcons.woff2');
+
+const url = (id: number) => JSON.stringify(Asset.fromModule(id).uri);
+
+/** Where the page preloads the icon font from, so icons never wait for the scripts. */
+export function iconFontUrl(): string | null {
+  return Asset.fromModule(iconFace).uri;
+}
+
+/**
+ * The icon font's rule, on from the start. Glyphs of the icon font mean nothing in another
+ * face, so icons wait for it (block) rather than show a stand-in.
+ */
+export function iconFontFaceCss() {
+  return `@font-face{font-family:${JSON.stringify(ICON_FONT_FAMILY)};src:url(${url(iconFace)});font-display:block}`;
+}
 
 /**
  * The text faces' rules for the pre-rendered page (RootHtml). The page asks for them only
@@ -33,7 +39,7 @@ export function textFontFaceCss() {
   return Object.entries(textFaces)
     .map(
       ([family, id]) =>
-        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(Asset.fromModule(id).uri)});font-display:swap}`,
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${url(id)});font-display:swap}`,
     )
     .join('');
 }
