@@ -21,6 +21,11 @@ async function hydrationOrder(page: Page): Promise<string[]> {
 for (const [url, screen, parts] of [
   ['/', 'screen:index', ['hydration:home', 'hydration:home-below']],
   ['/services', 'screen:index', ['hydration:services', 'hydration:services-below']],
+  [
+    '/services/software-development',
+    'screen:[slug]',
+    ['hydration:service', 'hydration:service-below'],
+  ],
   ['/products/medivra-hmis', 'screen:[slug]', ['hydration:product', 'hydration:product-below']],
 ] as const) {
   test(`${url} hydrates the frame, its screen and the screen's lower part in passes of their own`, async ({

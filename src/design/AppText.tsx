@@ -1,4 +1,4 @@
-import { StyleSheet, Text, type TextProps } from 'react-native';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { colors, layout, typography, type ColorName, type TypographyVariant } from './tokens';
 
@@ -22,14 +22,28 @@ export function AppText({
       {...rest}
       style={[
         styles.base,
-        typography[variant],
-        { color: colors[color] },
+        variantStyles[variant],
+        colorStyles[color],
         center && styles.center,
         style,
       ]}
     />
   );
 }
+
+// Registered once, so that on the web each text names a few shared classes instead of having
+// its face, size and colour turned into an inline style every time it renders. Copies: the
+// token objects themselves stay plain for the navigation's own text styles.
+const variantStyles = StyleSheet.create(
+  Object.fromEntries(
+    Object.entries(typography).map(([name, style]) => [name, { ...style }]),
+  ) as Record<TypographyVariant, TextStyle>,
+);
+const colorStyles = StyleSheet.create(
+  Object.fromEntries(
+    Object.entries(colors).map(([name, value]) => [name, { color: value }]),
+  ) as Record<ColorName, TextStyle>,
+);
 
 const styles = StyleSheet.create({
   // As on the phone, a text in a row may grow narrower than its longest word and wrap inside it;

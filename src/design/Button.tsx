@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
 import { Icon } from './Icon';
@@ -27,6 +27,17 @@ const schemes = {
   whatsapp: { fill: 'whatsapp', border: 'whatsapp', foreground: 'textOnPrimary' },
   light: { fill: 'surface', border: 'surface', foreground: 'primary' },
 } as const satisfies Record<ButtonVariant, Scheme>;
+
+// One registered style per variant: on the web a class name rather than an inline style
+// worked out again on every render.
+const schemeStyles = StyleSheet.create(
+  Object.fromEntries(
+    Object.entries(schemes).map(([name, scheme]) => [
+      name,
+      { backgroundColor: colors[scheme.fill], borderColor: colors[scheme.border] },
+    ]),
+  ) as Record<ButtonVariant, ViewStyle>,
+);
 
 const ICON_SIZE = 18;
 
@@ -60,7 +71,7 @@ export function Button({
       aria-busy={loading}
       style={({ pressed }) => [
         styles.base,
-        { backgroundColor: colors[scheme.fill], borderColor: colors[scheme.border] },
+        schemeStyles[variant],
         fullWidth && styles.fullWidth,
         pressed && styles.pressed,
         inactive && styles.inactive,

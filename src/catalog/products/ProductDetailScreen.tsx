@@ -1,4 +1,5 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -29,7 +30,9 @@ function ProductDetailContent() {
 
 const content = <ProductDetailContent />;
 
-function ProductView({ product }: { product: Product }) {
+// Right after a push the navigator above renders again (the header's title, the address's
+// parameters); the entry is the same object from the cache, so the screen's body stays as drawn.
+const ProductView = memo(function ProductView({ product }: { product: Product }) {
   const { t } = useTranslation();
   const { open } = useNavigate();
   const { demoUrl, manualPath } = product;
@@ -150,7 +153,7 @@ function ProductView({ product }: { product: Product }) {
       </SecondPass>
     </Screen>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // The logo box fills the card edge to edge.

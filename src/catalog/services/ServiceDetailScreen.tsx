@@ -1,4 +1,5 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,7 +19,7 @@ import {
   spacing,
 } from '@/design';
 import { channels, contactActions } from '@/linking';
-import { HydrationBoundary, useNavigate } from '@/navigation';
+import { HydrationBoundary, SecondPass, useNavigate } from '@/navigation';
 
 import { useService } from '../content/queries';
 import type { Service } from '../content/types';
@@ -41,7 +42,9 @@ function ServiceDetailContent() {
 
 const content = <ServiceDetailContent />;
 
-function ServiceView({ service }: { service: Service }) {
+// Right after a push the navigator above renders again (the header's title, the address's
+// parameters); the entry is the same object from the cache, so the screen's body stays as drawn.
+const ServiceView = memo(function ServiceView({ service }: { service: Service }) {
   const { t } = useTranslation();
   const { open } = useNavigate();
   const { websitePath } = service;
@@ -87,53 +90,60 @@ function ServiceView({ service }: { service: Service }) {
         ))}
       </Card>
 
-      <View style={styles.section}>
-        <SectionHeader title={t('services.whatWeCover')} />
-        <View style={styles.tags}>
-          {service.capabilities.map((capability) => (
-            <Tag key={capability} label={capability} />
-          ))}
+      {/* Below the first screen: drawn straight after it. */}
+      <SecondPass name="service-below">
+        <View style={styles.section}>
+          <SectionHeader title={t('services.whatWeCover')} />
+          <View style={styles.tags}>
+            {service.capabilities.map((capability) => (
+              <Tag key={capability} label={capability} />
+            ))}
+          </View>
         </View>
-      </View>
 
-      <View style={styles.section}>
-        <Button
-          title={t('services.requestQuote')}
-          icon="document-text-outline"
-          fullWidth
-          testID="request-quote"
-          onPress={() => open({ pathname: '/services/request', params: { service: service.slug } })}
-        />
-        <Button
-          title={t('services.whatsappAbout')}
-          icon={channels.whatsapp.glyph}
-          variant={channels.whatsapp.variant}
-          fullWidth
-          testID="whatsapp-service"
-          onPress={() =>
-            void contactActions.whatsapp(t('services.whatsappMessage', { service: service.title }))
-          }
-        />
-        <Button
-          title={t('services.callUs')}
-          icon={channels.phone.glyph}
-          variant="outline"
-          fullWidth
-          onPress={() => void contactActions.call()}
-        />
-        {websitePath ? (
+        <View style={styles.section}>
           <Button
-            title={t('services.moreOnWebsite')}
-            icon={channels.website.glyph}
-            variant="secondary"
+            title={t('services.requestQuote')}
+            icon="document-text-outline"
             fullWidth
-            onPress={() => void contactActions.website(websitePath)}
+            testID="request-quote"
+            onPress={() =>
+              open({ pathname: '/services/request', params: { service: service.slug } })
+            }
           />
-        ) : null}
-      </View>
+          <Button
+            title={t('services.whatsappAbout')}
+            icon={channels.whatsapp.glyph}
+            variant={channels.whatsapp.variant}
+            fullWidth
+            testID="whatsapp-service"
+            onPress={() =>
+              void contactActions.whatsapp(
+                t('services.whatsappMessage', { service: service.title }),
+              )
+            }
+          />
+          <Button
+            title={t('services.callUs')}
+            icon={channels.phone.glyph}
+            variant="outline"
+            fullWidth
+            onPress={() => void contactActions.call()}
+          />
+          {websitePath ? (
+            <Button
+              title={t('services.moreOnWebsite')}
+              icon={channels.website.glyph}
+              variant="secondary"
+              fullWidth
+              onPress={() => void contactActions.website(websitePath)}
+            />
+          ) : null}
+        </View>
+      </SecondPass>
     </Screen>
   );
-}
+});
 
 const styles = StyleSheet.create({
   banner: {
