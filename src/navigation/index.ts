@@ -1,6 +1,6 @@
 export { deferred } from './deferred';
 export { HydrationBoundary, SecondPass, usePreRenderedPass } from './hydration';
 export { useRootCommitted, whenHydrated } from './hydrationSignal';
-export { useNavigate, type Navigate } from './navigate';
+export { SectionPathContext, useNavigate, type Navigate } from './navigate';
 export { paramsCleaner } from './paramsCleaner';
 export { tabIcons, type TabIcons } from './tabIcons';

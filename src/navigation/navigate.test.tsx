@@ -75,6 +75,30 @@ describe('open', () => {
     },
   );
 
+  it.each([
+    ['/services/cloud', '/services/request', 'services', 'request'],
+    [
+      '/products',
+      { pathname: '/products/[slug]', params: { slug: 'staffora' } },
+      'products',
+      '[slug]',
+    ],
+  ] as const)(
+    'inside its own section, from %s, pushes onto the list already beneath',
+    async (from, href, tab, name) => {
+      const result = await renderAt(from);
+      const below = stackRoutes(result, tab);
+      await act_(() => navigate().open(href));
+
+      const stack = stackRoutes(result, tab);
+      expect(stack.slice(0, -1)).toEqual(below);
+      expect(stack.at(-1)?.name).toBe(name);
+      expect(stack.at(-1)?.params).not.toHaveProperty('initial');
+      await act_(() => router.back());
+      expect(stackRoutes(result, tab)).toEqual(below);
+    },
+  );
+
   it('keeps a request parameter on the request screen', async () => {
     const result = await renderAt('/contact');
     await act_(() =>

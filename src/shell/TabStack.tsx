@@ -4,7 +4,7 @@ import { useMemo, type ComponentProps, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { colors, typography } from '@/design';
-import { HydrationBoundary, paramsCleaner } from '@/navigation';
+import { HydrationBoundary, SectionPathContext, paramsCleaner } from '@/navigation';
 
 import { ScreenHead } from './ScreenHead';
 import { stackRoute, type StackRoutes } from './stackRoutes';
@@ -14,6 +14,8 @@ export type TabStackProps = {
   routes: StackRoutes;
   /** Drawn in place of the `index` screen's title text (the Home logo). */
   headerTitle?: () => ReactNode;
+  /** The first segment every address of the section starts with, where they share one. */
+  path?: string;
 };
 
 /** Header options shared by every screen of every section stack. */
@@ -43,7 +45,7 @@ function stackScreenLayout(props: ScreenLayoutProps) {
 
 type ScreenLayout = NonNullable<ComponentProps<typeof Stack>['screenLayout']>;
 
-export function TabStack({ routes, headerTitle }: TabStackProps) {
+export function TabStack({ routes, headerTitle, path }: TabStackProps) {
   // Subscribes to the language, so the titles follow a change of it.
   useTranslation();
   const screenLayout = useMemo(
@@ -61,14 +63,16 @@ export function TabStack({ routes, headerTitle }: TabStackProps) {
   const { index, ...further } = routes;
   const title = index.header();
   return (
-    <Stack screenOptions={stackScreenOptions} screenLayout={screenLayout}>
-      <Stack.Screen
-        name="index"
-        options={headerTitle ? { title, headerTitle, headerTitleAlign: 'left' } : { title }}
-      />
-      {Object.entries(further).map(([name, route]) => (
-        <Stack.Screen key={name} name={name} options={{ title: route.header() }} />
-      ))}
-    </Stack>
+    <SectionPathContext.Provider value={path}>
+      <Stack screenOptions={stackScreenOptions} screenLayout={screenLayout}>
+        <Stack.Screen
+          name="index"
+          options={headerTitle ? { title, headerTitle, headerTitleAlign: 'left' } : { title }}
+        />
+        {Object.entries(further).map(([name, route]) => (
+          <Stack.Screen key={name} name={name} options={{ title: route.header() }} />
+        ))}
+      </Stack>
+    </SectionPathContext.Provider>
   );
 }

@@ -17,11 +17,11 @@ export function HomeLayout() {
 }
 
 export function ServicesLayout() {
-  return <TabStack routes={sectionRoutes.services} />;
+  return <TabStack routes={sectionRoutes.services} path="services" />;
 }
 
 export function ProductsLayout() {
-  return <TabStack routes={sectionRoutes.products} />;
+  return <TabStack routes={sectionRoutes.products} path="products" />;
 }
 
 export function SupportLayout() {
