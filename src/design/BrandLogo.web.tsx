@@ -2,20 +2,16 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { BrandLogoProps } from './BrandLogo';
+import { logoBox, logoPicture } from './logoPicture';
 import { WebImage } from './WebImage';
-
-const logo = require('../../assets/images/logo.png');
-
-// The proportions of the logo picture.
-const ASPECT = 147 / 53;
 
 /** The company logo, read out as the company name; its <img> is decoration (alt=""). */
 export function BrandLogo({ height = 32 }: BrandLogoProps) {
   const { t } = useTranslation();
-  const size = { height, width: height * ASPECT };
+  const size = logoBox(height);
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={t('app.name')} style={size}>
-      <WebImage source={logo} fit="contain" alt="" />
+      <WebImage source={logoPicture} fit="contain" alt="" />
     </View>
   );
 }

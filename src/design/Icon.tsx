@@ -1,9 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 import { iconGlyphs } from './iconGlyphs';
-
-/** The family the icon font registers under; distinct so it never shadows a stock icon font. */
-export const ICON_FONT_FAMILY = 'tarvana-icons';
+import { ICON_FONT_FAMILY } from './icons';
 
 /**
  * Draws one glyph of the app's own icon font, which holds only the glyphs the app uses

@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ICON_FONT_FAMILY, Icon } from './Icon.web';
+import { Icon } from './Icon.web';
 import { iconGlyphs } from './iconGlyphs';
+import { ICON_FONT_FAMILY } from './icons';
 
 describe('Icon on the web', () => {
   it.each([

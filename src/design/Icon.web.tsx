@@ -2,10 +2,7 @@ import { memo } from 'react';
 import { Text, type ColorValue, type TextProps } from 'react-native';
 
 import { iconGlyphs } from './iconGlyphs';
-import type { IconName } from './icons';
-
-/** The family the icon font registers under; distinct so it never shadows a stock icon font. */
-export const ICON_FONT_FAMILY = 'tarvana-icons';
+import { ICON_FONT_FAMILY, type IconName } from './icons';
 
 type IconProps = Omit<TextProps, 'children'> & {
   name: IconName;

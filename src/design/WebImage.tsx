@@ -1,21 +1,7 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 
 import type { PictureFit } from './Picture';
-
-const noSubscription = () => () => undefined;
-
-/**
- * False while React draws or hydrates the pre-rendered page, true after that and on every page
- * opened in the app. Pictures arrive once the page runs, as they always have: an image that
- * loaded before hydration would lose its load event and never fade in.
- */
-function useRunning() {
-  return useSyncExternalStore(
-    noSubscription,
-    () => true,
-    () => false,
-  );
-}
+import { usePreRenderedPass } from './usePreRenderedPass';
 
 /** On the web the bundler hands an image file out as `{ uri, width, height }`. */
 function assetUri(asset: unknown): string | undefined {
@@ -40,10 +26,12 @@ type WebImageProps = {
  * (size, corners, background, role) is the caller's view around it.
  */
 export function WebImage({ source, fit, alt, fadeInMs }: WebImageProps) {
-  const running = useRunning();
+  // Pictures arrive once the page runs, as they always have: an image that loaded before
+  // hydration would lose its load event and never fade in.
+  const preRendered = usePreRenderedPass();
   const [loaded, setLoaded] = useState(false);
   const uri = assetUri(source);
-  if (!running || uri === undefined) return null;
+  if (preRendered || uri === undefined) return null;
   const fade =
     fadeInMs === undefined
       ? undefined

@@ -8,17 +8,18 @@ export { ChipSelect, type ChipOption, type ChipSelectProps } from './ChipSelect'
 export { ComingSoon, type ComingSoonProps } from './ComingSoon';
 export { FormField, type FormFieldProps } from './FormField';
 export { NotFoundPanel, type NotFoundPanelProps } from './NotFoundPanel';
-export { Icon, ICON_FONT_FAMILY } from './Icon';
+export { Icon } from './Icon';
 export { IconWell, type IconWellProps, type IconWellSize } from './IconWell';
 export { NoteCard, type NoteCardProps, type NoteTone } from './NoteCard';
 export { Picture, type PictureFit, type PictureProps, type PictureSource } from './Picture';
 export { Screen, contentWidth, type ScreenProps } from './Screen';
 export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
 export { Tag, type TagProps } from './Tag';
-export type { IconName } from './icons';
+export { ICON_FONT_FAMILY, type IconName } from './icons';
 // Every token group in one re-export: a named re-export costs a getter of its own.
 export * from './tokens';
 export { ContactRow, contactRowInset } from './ContactRow';
 export { useWindowLayout } from './useWindowLayout';
+export { usePreRenderedPass } from './usePreRenderedPass';
 export { useRovingFocus } from './useRovingFocus';
 export { webAria, type WebAria } from './webAria';

@@ -1,12 +1,6 @@
-import {
-  Suspense,
-  startTransition,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { Suspense, startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { usePreRenderedPass } from '@/design';
 
 import { HydrationMarker } from './HydrationMarker';
 
@@ -16,19 +10,9 @@ type PartProps = {
   children: ReactNode;
 };
 
-const noSubscription = () => () => undefined;
-
-/**
- * True in a render whose output is the pre-rendered HTML (at export) or has to match it (React
- * hydrating that HTML in the browser); false in every render after that, and always in the app.
- */
-export function usePreRenderedPass(): boolean {
-  return useSyncExternalStore(
-    noSubscription,
-    () => false,
-    () => true,
-  );
-}
+// One of the hydration helpers screens take from here; it lives in the design system, whose web
+// pictures read it too.
+export { usePreRenderedPass };
 
 /**
  * A Suspense boundary that React hydrates in a pass of its own, after the part of the page above
