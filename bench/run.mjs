@@ -2,11 +2,14 @@
 // the same way in the same run, prints the budget table and writes docs/performance.md.
 //   --runs N      cold starts per project (default 9, at least 7)
 //   --cycles N    browse cycles for the heap figure (default 30)
+//   --taps N      navigation rounds (default 11): one tap's time moves a lot with the machine's
+//                 load, so its median needs more rounds than Lighthouse's simulated figures
 //   --no-build    reuse the builds of the last run (bench/.tmp)
 //   --no-docs     print only; leave docs/performance.md alone
 //   --only web    web builds and figures only (no Android exports, heap or keystrokes)
 //   --quick       one round of everything (a few minutes; the figures are only a sketch).
-//                 BENCH_RUNS=N sets the Lighthouse and navigation rounds instead (default 5).
+//                 BENCH_RUNS=N sets the Lighthouse rounds (default 5), and the navigation
+//                 rounds unless --taps is given.
 //   Either of the last two leaves docs/performance.md alone.
 // Exits 0 whether or not the budgets are met; 1 when a figure could not be measured.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -44,6 +47,7 @@ function options(args) {
     options: {
       runs: { type: 'string', default: '9' },
       cycles: { type: 'string', default: '30' },
+      taps: { type: 'string' },
       'no-build': { type: 'boolean', default: false },
       'no-docs': { type: 'boolean', default: false },
       only: { type: 'string' },
@@ -64,6 +68,12 @@ function options(args) {
     runs: quick ? 1 : Math.max(7, whole('--runs', values.runs)),
     cycles: quick ? 2 : whole('--cycles', values.cycles),
     rounds,
+    taps:
+      values.taps !== undefined
+        ? whole('--taps', values.taps)
+        : quick || process.env.BENCH_RUNS
+          ? rounds
+          : 11,
     webOnly: values.only === 'web',
     build: !values['no-build'],
     docs: !values['no-docs'] && !quick && values.only === undefined && !process.env.BENCH_RUNS,
@@ -303,7 +313,7 @@ async function main() {
         base: scriptsBeforeHome(dirs.base.web, samples.base),
       };
     });
-    await stage('navigation', `navigation (${opts.rounds} rounds each)`, async () => {
+    await stage('navigation', `navigation (${opts.taps} rounds each)`, async () => {
       results.navigation = await measureNavigation(
         browser,
         [
@@ -311,7 +321,7 @@ async function main() {
           { name: 'tabs', url: `${tabs.url}/`, steps: TABS_STEPS },
           { name: 'frame', url: `${frame.url}/`, steps: FRAME_STEPS },
         ],
-        { runs: opts.rounds },
+        { runs: opts.taps },
       );
     });
     await stage('mainThread', 'main-thread trace', async () => {
