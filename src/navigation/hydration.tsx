@@ -15,10 +15,12 @@ type PartProps = {
 export { usePreRenderedPass };
 
 /**
- * A Suspense boundary that React hydrates in a pass of its own, after the part of the page above
- * it and in slices that give way to input, instead of in the one long task of the page's start
- * (React's selective hydration). It reports the part to the page's hydration signal once hydrated.
- * In the app, and on a page opened after the first, it changes nothing.
+ * A Suspense boundary that React hydrates after the part of the page above it (React's selective
+ * hydration), and that a tap inside it hydrates first. React would hydrate it in slices that give
+ * way to input, but an update that reaches it while it is still HTML has it hydrated at once; the
+ * frame's own updates straight after the root's commit do, so on a page's start the boundaries
+ * set the order of hydration, not its tasks. It reports the part to the page's hydration signal
+ * once hydrated. In the app, and on a page opened after the first, it changes nothing.
  *
  * Give it the same `children` element on every render (one made once, at module level): a
  * boundary whose content changes while it is still pre-rendered HTML is hydrated at once, in the
