@@ -3,6 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const { controlRoleAndLabel } = require('./lint/controlRoleAndLabel');
+const { noLiteralText } = require('./lint/noLiteralText');
 const { reExportsOnly } = require('./lint/reExportsOnly');
 
 // Which folder of src/ may import which: routes → frame → features → libraries → the bottom
@@ -155,6 +156,13 @@ module.exports = defineConfig([
     ignores: tests,
     plugins: { a11y: { rules: { 'control-role-and-label': controlRoleAndLabel } } },
     rules: { 'a11y/control-role-and-label': 'error' },
+  },
+  {
+    // Texts come from the string table; the design system draws what it is given.
+    files: ['src/**/*.tsx'],
+    ignores: [...tests, 'src/design/**'],
+    plugins: { texts: { rules: { 'no-literal-text': noLiteralText } } },
+    rules: { 'texts/no-literal-text': 'error' },
   },
   {
     // The design system is where raw text, inputs, colours and sizes are allowed.
