@@ -2,7 +2,14 @@ import { company } from '@/company';
 import type { ButtonVariant, ColorName, IconName } from '@/design';
 import { translate, type en, type TranslationKey } from '@/i18n';
 
-import { displayWebsite, emailUrl, phoneUrl, websiteUrl, whatsappUrl } from './links';
+import {
+  displayWebsite,
+  emailUrl,
+  phoneUrl,
+  websiteUrl,
+  whatsappUrl,
+  type SitePath,
+} from './links';
 import { openExternal } from './openExternal';
 
 // The text of a dotted key of the string table.
@@ -127,7 +134,8 @@ const list = [
     glyph: 'globe-outline',
     labelKey: 'contact.website',
     value: displayWebsite(company.website),
-    link: (path?: string) => websiteUrl(path),
+    // The paths come from the catalog, whose types hold them to a leading "/".
+    link: (path?: string) => websiteUrl(path as SitePath | undefined),
   },
   {
     id: 'instagram',

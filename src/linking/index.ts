@@ -1,4 +1,4 @@
-export { websiteUrl } from './links';
+export { websiteUrl, type SitePath } from './links';
 /** @internal For tests, which check the links the app opens. */
 export { emailUrl, phoneUrl } from './links';
 export {

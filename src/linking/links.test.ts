@@ -96,7 +96,7 @@ describe('websiteUrl', () => {
     ['/erpnext', 'https://tarvana.co.tz/erpnext'],
     ['', 'https://tarvana.co.tz'],
     ['/services/cybersecurity', 'https://tarvana.co.tz/services/cybersecurity'],
-  ])('%j → %s', (path, link) => {
+  ] as const)('%j → %s', (path, link) => {
     expect(websiteUrl(path)).toBe(link);
   });
 
@@ -239,7 +239,7 @@ describe('user text in a link', () => {
         emailUrl(a, b, c);
         phoneUrl(a);
         formatPhone(a);
-        websiteUrl(a);
+        websiteUrl(`/${a}`);
       }),
       runs,
     );

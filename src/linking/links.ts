@@ -56,8 +56,14 @@ export function emailUrl(subject?: string, body?: string, to: string = company.e
   return params.length ? `mailto:${to}?${params.join('&')}` : `mailto:${to}`;
 }
 
-/** The website base joined with `path`, which callers start with "/" ("/erpnext"). */
-export function websiteUrl(path: string = ''): string {
+/**
+ * A page of the company website, from its root: "/erpnext". Typed so that a path without its
+ * leading "/" fails the type check instead of opening "https://tarvana.co.tzerpnext".
+ */
+export type SitePath = `/${string}`;
+
+/** The website base joined with `path`. */
+export function websiteUrl(path: SitePath | '' = ''): string {
   return stripTrailingSlashes(company.website) + path;
 }
 

@@ -1,4 +1,5 @@
 import type { IconName } from '@/design';
+import type { SitePath } from '@/linking';
 
 /** A bundled picture: the module id that `require()` of an image file yields, as expo-image takes it. */
 type Picture = number;
@@ -44,8 +45,8 @@ export type Product = {
   /** Sign-in page of a hosted demo. */
   readonly demoUrl?: string;
   /** Path of the PDF manual on the company website. */
-  readonly manualPath?: string;
-  readonly websitePath: string;
+  readonly manualPath?: SitePath;
+  readonly websitePath: SitePath;
   readonly askDeployment?: boolean;
   readonly askPackage?: boolean;
   /** Made by another company; Tarvana installs, configures and supports it. */
@@ -70,7 +71,7 @@ export type Store = {
   readonly name: string;
   readonly picture: Picture;
   /** Its page on the company website. */
-  readonly websitePath: string;
+  readonly websitePath: SitePath;
 };
 
 export type Announcement = {
@@ -91,7 +92,7 @@ export type Service = {
   readonly note?: string;
   readonly image: Picture;
   readonly imageFit: ImageFit;
-  readonly websitePath?: string;
+  readonly websitePath?: SitePath;
   readonly featured: boolean;
   /** Its request form asks what kind of project it is. */
   readonly askProjectType?: boolean;
