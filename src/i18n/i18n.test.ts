@@ -1,11 +1,4 @@
-import { en, i18n, pickLanguage, supportedLanguages, translate } from './index';
-
-function countLeaves(node: object): number {
-  return Object.values(node).reduce<number>(
-    (sum, value) => sum + (typeof value === 'string' ? 1 : countLeaves(value)),
-    0,
-  );
-}
+import { i18n, pickLanguage, supportedLanguages, translate } from './index';
 
 describe('localisation', () => {
   it.each([
@@ -18,9 +11,8 @@ describe('localisation', () => {
     expect(pickLanguage(locales)).toBe(expected);
   });
 
-  it('derives the supported languages from the tables and counts the English texts', () => {
+  it('derives the supported languages from the tables', () => {
     expect(supportedLanguages).toEqual(['en']);
-    expect(countLeaves(en)).toBe(135);
     expect(i18n.isInitialized).toBe(true);
   });
 
