@@ -1,4 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { iconGlyphs } from './iconGlyphs';
 import names from '../../scripts/icon-names.json';
@@ -15,5 +17,27 @@ describe('iconGlyphs', () => {
     const stock: Readonly<Record<string, number | string>> = Ionicons.glyphMap;
     for (const [name, code] of Object.entries(iconGlyphs))
       expect([name, code]).toEqual([name, stock[name]]);
+  });
+
+  it('draws every listed glyph somewhere in the app', () => {
+    // A glyph left on the list when its last icon goes still ships in the font.
+    const src = join(__dirname, '..');
+    const appFiles = (folder: string): string[] =>
+      readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+        const path = join(folder, entry.name);
+        if (entry.isDirectory()) return entry.name === 'test' ? [] : appFiles(path);
+        return /(?<!\.test)\.tsx?$/.test(entry.name) && path !== join(__dirname, 'iconGlyphs.ts')
+          ? [path]
+          : [];
+      });
+    const code = appFiles(src)
+      .map((path) => readFileSync(path, 'utf8'))
+      .join('\n');
+    const unused = names.filter(
+      (name) => !code.includes(`'${name}'`) && !code.includes(`"${name}"`),
+    );
+    expect({ 'glyphs no code draws (remove them from scripts/icon-names.json)': unused }).toEqual({
+      'glyphs no code draws (remove them from scripts/icon-names.json)': [],
+    });
   });
 });
