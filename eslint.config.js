@@ -3,6 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const { controlRoleAndLabel } = require('./lint/controlRoleAndLabel');
+const { noImportCycle } = require('./lint/noImportCycle');
 const { noLiteralText } = require('./lint/noLiteralText');
 const { reExportsOnly } = require('./lint/reExportsOnly');
 
@@ -82,8 +83,10 @@ module.exports = defineConfig([
         node: true,
       },
     },
+    plugins: { modules: { rules: { 'no-import-cycle': noImportCycle } } },
     rules: {
-      'import/no-cycle': 'error',
+      // The project's own cycle rule: the plugin's took three quarters of the linter's time.
+      'modules/no-import-cycle': 'error',
       'import/order': [
         'error',
         {

@@ -1,6 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { iconGlyphs } from './iconGlyphs';
 import names from '../../scripts/icon-names.json';
