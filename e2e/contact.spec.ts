@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { alerts, blockPopups, expect, failLinks, openedLinks, test } from './fixtures';
 
 const MAP =
@@ -16,6 +19,20 @@ const rows: [testID: string, shown: string, link: string][] = [
   ['contact-website', 'tarvana.co.tz', 'https://tarvana.co.tz'],
   ['contact-instagram', '@tarvana_tz', 'https://www.instagram.com/tarvana_tz/'],
 ];
+
+// The channels in the app's order, read from the list itself: the app's modules need the
+// bundler, so the spec reads the file's text.
+const channelIds = (() => {
+  const source = readFileSync(join(__dirname, '..', 'src', 'linking', 'channels.ts'), 'utf8');
+  const list = source.slice(source.indexOf('const list = ['), source.indexOf('] as const'));
+  return [...list.matchAll(/^ {4}id: '([\w-]+)',$/gm)].map((match) => match[1]);
+})();
+
+test("the table above has a row for every channel, in the list's order", () => {
+  expect(channelIds.length).toBeGreaterThan(0);
+  // A new channel needs its row here: [`contact-<id>`, what the row shows, the link it opens].
+  expect(rows.map(([testID]) => testID)).toEqual(channelIds.map((id) => `contact-${id}`));
+});
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/contact');

@@ -51,7 +51,9 @@ describe('sectionRoutes', () => {
   });
 
   it('refuses a route the stack does not list instead of naming it after the section', () => {
-    expect(() => stackRoute(sectionRoutes.services, 'faq')).toThrow(/"faq"/);
+    expect(() => stackRoute(sectionRoutes.services, 'not-a-route-of-this-stack')).toThrow(
+      /"not-a-route-of-this-stack"/,
+    );
     expect(() => stackRoute(sectionRoutes.services, 'toString')).toThrow(/"toString"/);
   });
 });
