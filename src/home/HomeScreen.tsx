@@ -12,7 +12,7 @@ import { HomeShortcuts } from './HomeShortcuts';
 
 /** The landing page of the Home tab. */
 export function HomeScreen() {
-  // The app's first page: on the web, hydrated after the tab bar and headers, in slices.
+  // The app's first page: on the web, hydrated after the tab bar and headers, as a part of its own.
   return <HydrationBoundary name="home">{page}</HydrationBoundary>;
 }
 

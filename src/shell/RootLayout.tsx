@@ -40,8 +40,8 @@ export function RootLayout() {
     <AppProviders>
       <ThemeProvider value={navigationTheme}>
         <StatusBar style="dark" />
-        {/* The tab bar and headers hydrate in a pass of their own, in slices that yield to
-            input, rather than in one long task; nothing below it suspends at start. */}
+        {/* The tab bar and headers hydrate as a part of their own, after the root and before the
+            screens; nothing below it suspends at start. */}
         <HydrationBoundary name="frame">{frame}</HydrationBoundary>
         <UpdatePrompt />
       </ThemeProvider>

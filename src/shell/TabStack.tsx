@@ -33,8 +33,9 @@ const cleanScreenParams = paramsCleaner((routeName) => routeName !== 'index');
 
 type ScreenLayoutProps = Parameters<typeof cleanScreenParams>[0];
 
-// Each screen's content is a Suspense boundary of its own: a pre-rendered page hydrates one
-// screen at a time, yielding to input in between, instead of in one long task.
+// Each screen's content is a Suspense boundary of its own: a pre-rendered page hydrates the
+// screens in order, one part after another, and a tap on a part not hydrated yet has React
+// hydrate that part first.
 function stackScreenLayout(props: ScreenLayoutProps) {
   return (
     <HydrationBoundary name={`screen:${props.route.name}`}>

@@ -1,11 +1,5 @@
-import type { IconName } from '@/design';
+import type { IconName, PictureFit, PictureSource } from '@/design';
 import type { SitePath } from '@/linking';
-
-/** A bundled picture: the module id that `require()` of an image file yields, as expo-image takes it. */
-type Picture = number;
-
-/** How a picture fills its frame: whole inside it, or filling it and cropped. */
-type ImageFit = 'contain' | 'cover';
 
 export type ProductFeature = {
   readonly icon: IconName;
@@ -25,7 +19,7 @@ export type ProductOptionGroup = {
 };
 
 export type Screenshot = {
-  readonly image: Picture;
+  readonly image: PictureSource;
   readonly caption: string;
 };
 
@@ -37,7 +31,7 @@ export type Product = {
   readonly tagline: string;
   readonly summary: string;
   readonly description: string;
-  readonly logo?: Picture;
+  readonly logo?: PictureSource;
   readonly highlights: readonly string[];
   readonly features: readonly ProductFeature[];
   readonly optionGroups: readonly ProductOptionGroup[];
@@ -59,8 +53,8 @@ export type FeaturedProduct = {
   readonly title: string;
   readonly category: string;
   readonly summary: string;
-  readonly image: Picture;
-  readonly imageFit: ImageFit;
+  readonly image: PictureSource;
+  readonly imageFit: PictureFit;
 };
 
 /** The company's IT electronics store: no catalog product, but a Home teaser and a card of its own. */
@@ -69,7 +63,7 @@ export type Store = {
   readonly slug: string;
   /** Its own name, the same in every language. */
   readonly name: string;
-  readonly picture: Picture;
+  readonly picture: PictureSource;
   /** Its page on the company website. */
   readonly websitePath: SitePath;
 };
@@ -90,8 +84,8 @@ export type Service = {
   readonly capabilities: readonly string[];
   /** One-line remark, such as an advertised price. */
   readonly note?: string;
-  readonly image: Picture;
-  readonly imageFit: ImageFit;
+  readonly image: PictureSource;
+  readonly imageFit: PictureFit;
   readonly websitePath?: SitePath;
   readonly featured: boolean;
   /** Its request form asks what kind of project it is. */
