@@ -40,6 +40,7 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/src/**/*.test.web.ts?(x)'],
+      setupFiles: [...shared.setupFiles, '<rootDir>/src/test/setupWeb.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { ...phoneBabel, caller: webBabel.caller }] },
       testPathIgnorePatterns: ignored,
     },
