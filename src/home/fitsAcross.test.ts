@@ -29,10 +29,13 @@ describe('fitsAcross', () => {
     ['three figures', 3, 80, 0, 1, 272],
     // Two cells have one gap between them.
     ['two cells', 2, 100, 10, 1, 242],
-  ])('%s fit exactly at their edge, and not one narrower', (_, count, minWidth, gap, scale, edge) => {
-    expect(fitsAcross(count, minWidth, gap, edge, scale)).toBe(true);
-    expect(fitsAcross(count, minWidth, gap, edge - 1, scale)).toBe(false);
-  });
+  ])(
+    '%s fit exactly at their edge, and not one narrower',
+    (_, count, minWidth, gap, scale, edge) => {
+      expect(fitsAcross(count, minWidth, gap, edge, scale)).toBe(true);
+      expect(fitsAcross(count, minWidth, gap, edge - 1, scale)).toBe(false);
+    },
+  );
 
   it('never shrinks text below its normal size for a scale under 1', () => {
     expect(fitsAcross(4, 64, 10, 320, 0.85)).toBe(fitsAcross(4, 64, 10, 320, 1));

@@ -146,6 +146,9 @@ describe('the hydration signal on a pre-rendered page', () => {
   it('counts a page whose root React renders afresh', async () => {
     await openChanged('root');
     expect(isHydrated()).toBe(true);
+    // Drawn afresh, the parts commit before the root does; the page is hydrated after both.
+    const named = marks.map(({ name }) => name);
+    expect(named.slice(2)).toEqual(['hydration:root', 'hydrated']);
   });
 
   // Fails today: the part drawn afresh reports a new marker, and the signal goes on waiting for

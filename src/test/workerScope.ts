@@ -13,7 +13,7 @@ const { Request, Response, Headers } = runInThisContext('({ Request, Response, H
   Headers: typeof globalThis.Headers;
 };
 
-export const ORIGIN = 'https://tarvana.test';
+const ORIGIN = 'https://tarvana.test';
 
 const addressOf = (request: RequestInfo | URL) =>
   new URL(
@@ -132,6 +132,7 @@ export function runWorker(dir: string) {
 
   const scope: Record<string, unknown> = {
     location: new URL(`${ORIGIN}/sw.js`),
+    navigator: { userAgent: 'Mozilla/5.0 Chrome/140.0' },
     registration: { scope: `${ORIGIN}/` },
     clients: {
       claim: async () => {
