@@ -60,7 +60,9 @@ const testZone = {
   message: 'Test helpers are for tests only.',
 };
 
-const tests = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'e2e/**', 'bench/**', 'scripts/**'];
+// `*.test.web.ts(x)`: the tests Jest runs on the web build.
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*.test.web.ts', '**/*.test.web.tsx'];
+const tests = [...testFiles, 'src/test/**', 'e2e/**', 'bench/**', 'scripts/**'];
 const colourLiteral = /^(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|rgba?\(.*)$/i;
 
 module.exports = defineConfig([
@@ -208,7 +210,7 @@ module.exports = defineConfig([
     // Past about 400 lines a file usually holds two jobs. Catalog content is data, and a test
     // file grows with the cases of the module it checks.
     files: ['src/**', 'scripts/**', 'bench/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/catalog/content/**'],
+    ignores: [...testFiles, 'src/test/**', 'src/catalog/content/**'],
     rules: { 'max-lines': ['error', { max: 400 }] },
   },
   {

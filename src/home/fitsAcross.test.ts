@@ -18,6 +18,25 @@ describe('fitsAcross', () => {
     expect(fitsAcross(4, 64, 10, width, scale)).toBe(fits);
   });
 
+  // The screen's column is the window less 16 on each side. At each edge the cells fit with
+  // nothing to spare, and one unit narrower they do not: only the gaps between cells count.
+  it.each([
+    // Home's shortcut tiles: four of 72 with three gaps of 10, 318 in all.
+    ['four shortcut tiles', 4, 72, 10, 1, 350],
+    // The same with text grown by 1.25: four of 90.
+    ['four tiles, larger text', 4, 72, 10, 1.25, 422],
+    // The figures strip: three cells of 80 side by side, no gap.
+    ['three figures', 3, 80, 0, 1, 272],
+    // Two cells have one gap between them.
+    ['two cells', 2, 100, 10, 1, 242],
+  ])(
+    '%s fit exactly at their edge, and not one narrower',
+    (_, count, minWidth, gap, scale, edge) => {
+      expect(fitsAcross(count, minWidth, gap, edge, scale)).toBe(true);
+      expect(fitsAcross(count, minWidth, gap, edge - 1, scale)).toBe(false);
+    },
+  );
+
   it('never shrinks text below its normal size for a scale under 1', () => {
     expect(fitsAcross(4, 64, 10, 320, 0.85)).toBe(fitsAcross(4, 64, 10, 320, 1));
   });
