@@ -9,7 +9,6 @@
  */
 function navigationBelow(folder) {
   const pattern = `^${escapeRegExp(folder)}/[^/]+$`;
-  // eslint-disable-next-line no-new-func
   return new Function(
     '{ url, request, sameOrigin }',
     `return sameOrigin && request.mode === 'navigate' && new RegExp(${JSON.stringify(pattern)}).test(url.pathname);`,

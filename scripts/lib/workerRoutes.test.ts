@@ -8,7 +8,6 @@ type Request = { url: string; mode: string };
 // The worker runs the function from its source text, as workbox-build writes it into sw.js:
 // the test does the same, so a function that leaned on anything outside itself would fail here.
 function asWritten(folder: string) {
-  // eslint-disable-next-line no-new-func
   const match = new Function(`return (${navigationBelow(folder).toString()});`)() as (options: {
     url: URL;
     request: Request;
