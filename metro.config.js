@@ -2,6 +2,7 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { setBuildNumber } = require('./metro/buildNumber');
 const { publicEnvCacheKey } = require('./metro/publicEnvCacheKey');
 const { withWebSourceConditions } = require('./metro/sourceConditions');
 
@@ -21,6 +22,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // The web build's fonts are WOFF2 (src/shell/fonts.web.ts).
 config.resolver.assetExts.push('woff2');
+
+// Before the cache key, which then changes with the number, and before Metro starts the
+// workers that inline the public values.
+setBuildNumber();
 
 // Each build's own EXPO_PUBLIC_ values: a cache entry made with other values is never reused.
 config.cacheVersion = `${config.cacheVersion ?? ''}+env-${publicEnvCacheKey()}`;

@@ -118,17 +118,19 @@ async function buildProject(name, { webOnly }) {
       : { ...exportScriptEnv(root), BENCH_METRO_CACHE: baselineMetroCache(KIND[name]) };
   const log = (kind) => join(tmp, 'logs', `${name}-${kind}.log`);
   const exportOne = async (platform, outDir, kind, sourceMaps = false) => {
+    const shipped = name === 'app' && outDir === d.web;
     const ms = await expoExport({
       projectDir: d.project,
       platform,
       outDir,
       logFile: log(kind),
-      sourceMaps,
+      // The shipped export's maps are read for its notices, then removed.
+      sourceMaps: sourceMaps || shipped,
       env,
     });
     // Finished as `npm run export:web` finishes it: the pages register the worker written here.
     // The source-map build is only read for the bundle breakdown and needs no finishing.
-    if (name === 'app' && outDir === d.web) await finishWebExport(outDir);
+    if (shipped) await finishWebExport(outDir);
     return ms;
   };
   if (!d.android) {

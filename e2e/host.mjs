@@ -4,7 +4,7 @@
 // (/services/anything → services/[slug].html), and responses are gzipped. Apart from the export
 // (serve.mjs), so that specs can start and stop hosts of their own.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -57,19 +57,27 @@ export function staticHostRewrites(dir) {
   return [...exact, ...fallbacks];
 }
 
-// The service worker is looked at again on every visit, so that a new build is found at once.
-const NO_CACHE = [{ source: 'sw.js', headers: [{ key: 'Cache-Control', value: 'no-cache' }] }];
+// The headers the README asks a host for: a host's own security headers, and caching that finds
+// a new build at once (the pages and the service worker are looked at again on every visit).
+const HOST_HEADERS = JSON.parse(
+  readFileSync(join(root, 'scripts', 'lib', 'hostHeaders.json'), 'utf8'),
+);
 
 /**
  * Starts `serve` from node_modules (not through npx, which would leave it running), on a free
- * port or on `port`, where another build was served before.
+ * port or on `port`, where another build was served before. `headers` (serve's form) come after
+ * the host's own and win where they name the same header.
  */
 export async function serveDir(dir, options = {}) {
   const port = options.port ?? (await freePort());
   const config = join(mkdtempSync(join(tmpdir(), 'serve-')), 'serve.json');
   writeFileSync(
     config,
-    JSON.stringify({ cleanUrls: true, rewrites: staticHostRewrites(dir), headers: NO_CACHE }),
+    JSON.stringify({
+      cleanUrls: true,
+      rewrites: staticHostRewrites(dir),
+      headers: [...HOST_HEADERS, ...(options.headers ?? [])],
+    }),
   );
   const child = spawn(
     bin('serve'),

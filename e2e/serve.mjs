@@ -23,7 +23,9 @@ export const NEXT_DEPLOY_ENV = { EXPO_PUBLIC_PHONE_NUMBER: '+255745600299' };
 /** Exports and finishes the web build as `npm run export:web` does; answers the time taken. */
 export async function exportWeb(outDir, extraEnv = {}) {
   const started = Date.now();
-  const result = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
+  // With source maps, as the shipped export: the notices are read from them.
+  const args = ['export', '--platform', 'web', '--source-maps', '--output-dir', outDir];
+  const result = spawnSync(bin('expo'), args, {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
     env: {

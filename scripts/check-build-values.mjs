@@ -30,6 +30,9 @@ const builds = [
   },
 ];
 
+// The bundle carries the build number of app.json and nothing else of it.
+const APP_JSON_ONLY = ['tz.co.tarvana.app', 'blockedPermissions', 'expo-build-properties'];
+
 function bundleText(dir) {
   const jsDir = join(dir, '_expo', 'static', 'js', 'web');
   return readdirSync(jsDir)
@@ -66,7 +69,7 @@ try {
     for (const value of build.present) {
       if (!text.includes(value)) faults.push(`${build.name}: the bundle lacks ${value}`);
     }
-    for (const value of build.absent) {
+    for (const value of [...build.absent, ...APP_JSON_ONLY]) {
       if (text.includes(value)) faults.push(`${build.name}: the bundle carries ${value}`);
     }
     console.log(`${build.name}: exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);

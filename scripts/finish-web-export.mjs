@@ -1,11 +1,14 @@
 // After `expo export --platform web`: the page of the app's not-found screen, also as 404.html
 // (the name static hosts, and the `serve` package, answer an unknown address with, status 404),
-// the web app manifest and the service worker. `--no-worker` leaves the worker out and takes
-// its tag out of the pages, for a host that must not have one.
+// the web app manifest, each page's security policy, the notices of what it ships (from the
+// export's source maps, which it then removes) and the service worker. `--no-worker` leaves
+// the worker out and takes its tag out of the pages, for a host that must not have one.
 import { copyFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { writeWebNotices } from './lib/notices.js';
+import { writePagePolicies } from './lib/pagePolicy.js';
 import { leaveOutWorker, writeServiceWorker } from './lib/serviceWorker.mjs';
 import { writeWebManifest } from './lib/webManifest.mjs';
 
@@ -21,6 +24,9 @@ function addNotFoundPage(dir) {
 export async function finishWebExport(dir, { worker = true } = {}) {
   addNotFoundPage(dir);
   await writeWebManifest(dir);
+  writeWebNotices(dir, fileURLToPath(new URL('..', import.meta.url)));
+  // Before the worker, which keeps the pages as they are now.
+  writePagePolicies(dir);
   if (worker) return writeServiceWorker(dir);
   leaveOutWorker(dir);
   return null;

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { generateSW } from 'workbox-build';
 
 import { WEB_MANIFEST } from './webManifest.mjs';
+import { navigationBelow } from './workerRoutes.js';
 
 const WORKER_FILE = 'sw.js';
 
@@ -68,10 +69,11 @@ export async function writeServiceWorker(dir) {
     cleanupOutdatedCaches: true,
     // An address the worker does not keep goes to the host, which knows its answer. Offline,
     // one below a dynamic route gets that route's page, as the host would answer it, and any
-    // other the not-found page. Nothing else, and nothing of another origin, is cached.
+    // other the not-found page. Only this site's navigations: nothing else, and nothing of
+    // another origin, is answered or cached.
     runtimeCaching: [
       ...dynamicRoutePages(dir).map((page) => ({
-        urlPattern: new RegExp(`^[^?#]*${escapeRegExp(page.folder)}/[^/?#]+([?#].*)?$`),
+        urlPattern: navigationBelow(page.folder),
         handler: 'NetworkOnly',
         options: { precacheFallback: { fallbackURL: page.address } },
       })),
@@ -95,8 +97,6 @@ function pages(dir) {
     .map((name) => String(name).split('\\').join('/'))
     .filter((name) => name.endsWith('.html'));
 }
-
-const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** The pages of the dynamic routes (`services/[slug].html`), outside route groups. */
 function dynamicRoutePages(dir) {

@@ -2,7 +2,9 @@ import { ScrollViewStyleReset } from 'expo-router/html';
 import type { ReactNode } from 'react';
 
 import { company } from '@/company';
+import { config } from '@/config';
 import { colors } from '@/design';
+import { checksForUpdates } from '@/update';
 
 import { fallbackFontFaceCss, iconFontFaceCss, iconFontUrl, textFontFaceCss } from './fonts';
 import { WORKER_TAG_NAME } from './workerTag';
@@ -49,6 +51,8 @@ export function RootHtml({ children }: { children: ReactNode }) {
         <meta name="apple-mobile-web-app-title" content={company.legalName} />
         <meta name="apple-mobile-web-app-status-bar-style" content="default" />
         <meta name={WORKER_TAG_NAME} content="/sw.js" />
+        {/* The export's security policy lets the page reach the server a build checks. */}
+        {checksForUpdates(config) && <meta name="update-server" content={config.updateUrl} />}
         {/* Screens scroll inside their own views, as on the phone, not the page. */}
         <ScrollViewStyleReset />
         {iconFont != null && (

@@ -1,1 +1,2 @@
 export { UpdatePrompt } from './UpdatePrompt';
+export { checksForUpdates } from './installedBuild';

@@ -16,3 +16,10 @@ it.each<[string, boolean, Check, 'development' | 'production', string]>([
 ])('%s checks for updates: %s', (_name, expected, checks, appEnv, updateUrl) => {
   expect(checks({ appEnv, updateUrl })).toBe(expected);
 });
+
+it("a web bundle stands for the build app.json names, from the build's public values", () => {
+  const appJson = jest.requireActual('../../app.json') as {
+    expo: { android: { versionCode: number } };
+  };
+  expect(web.installedBuild()).toBe(appJson.expo.android.versionCode);
+});

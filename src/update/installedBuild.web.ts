@@ -1,16 +1,15 @@
-// The app config itself, not expo-constants: the config embedded in a web bundle is the web
-// view of it, without the `android` section and so without the version code.
 import type { AppConfig } from '@/config';
 
 import { readBuildNumber } from './buildNumber';
-import appJson from '../../app.json';
 
 /**
  * A browser has no installed native build. A development web bundle stands for the Android
  * build it was made from, so the prompt can be tried in a browser as it shows on the phone.
  */
 export function installedBuild(): number | undefined {
-  return readBuildNumber(appJson.expo.android.versionCode);
+  // app.json's version code, set by metro.config.js: expo-constants' config in a web bundle is
+  // the web view of app.json, without the `android` section and so without the number.
+  return readBuildNumber(process.env.EXPO_PUBLIC_BUILD_NUMBER);
 }
 
 /**
