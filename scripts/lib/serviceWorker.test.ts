@@ -25,7 +25,9 @@ const EXPORT: Record<string, string> = {
   '(tabs)/services/index.html': page('services, group copy'),
   '+not-found.html': page('not found'),
   '_sitemap.html': page('sitemap'),
-  [HASHED_BUNDLE.slice(1)]: 'bundle',
+  [HASHED_BUNDLE.slice(1)]: 'bundle\n//# sourceMappingURL=entry-0123abcd.js.map\n',
+  // The export writes its maps for the notices, which then takes them out.
+  [`${HASHED_BUNDLE.slice(1)}.map`]: JSON.stringify({ version: 3, sources: [] }),
   [HASHED_FONT.slice(1)]: 'font',
   'assets/node_modules/expo-router/assets/error.0123abcd.png': 'router picture',
   'icons/icon-192.png': 'icon',
@@ -112,6 +114,8 @@ describe('the export with its worker', () => {
     it.each([
       ['a script’s request the worker does not keep', '/api/quote', { navigate: false }],
       ['another site’s page', 'https://elsewhere.test/no/such/page', { navigate: true }],
+      // Below a dynamic route's folder, but on another host: not this site's page to answer.
+      ['another site’s service page', 'https://elsewhere.test/services/x', { navigate: true }],
     ])('leaves %s to the browser', async (_, address, how) => {
       expect(await worker.visit(address, how)).toBeNull();
     });
@@ -126,6 +130,10 @@ describe('the export with its worker', () => {
   });
 });
 
+// The page's security policy is the export's own business, written with or without a worker.
+const withoutPolicy = (html: string) =>
+  html.replace(/<meta http-equiv="Content-Security-Policy"[^>]*>/, '');
+
 describe('the export without a worker', () => {
   it('takes the tag out of every page and removes the worker an earlier export wrote', async () => {
     const dir = makeExport({ 'sw.js': 'an earlier worker' });
@@ -135,10 +143,12 @@ describe('the export without a worker', () => {
       for (const [name, text] of Object.entries(EXPORT).filter(([file]) =>
         file.endsWith('.html'),
       )) {
-        expect(readFileSync(join(dir, name), 'utf8')).toBe(text.replace(TAG, ''));
+        expect(withoutPolicy(readFileSync(join(dir, name), 'utf8'))).toBe(text.replace(TAG, ''));
       }
       // The not-found page and the manifest are written all the same.
-      expect(readFileSync(join(dir, '404.html'), 'utf8')).toBe(page('not found').replace(TAG, ''));
+      expect(withoutPolicy(readFileSync(join(dir, '404.html'), 'utf8'))).toBe(
+        page('not found').replace(TAG, ''),
+      );
       expect(existsSync(join(dir, 'manifest.webmanifest'))).toBe(true);
     } finally {
       rmSync(dir, { recursive: true, force: true });
