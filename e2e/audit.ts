@@ -1,46 +1,10 @@
 import type { Page } from '@playwright/test';
-import type { AxeResults, RunOptions } from 'axe-core';
 
+import { checkerFindings } from './checkers';
 import { expect } from './fixtures';
 
-// The audit every page state goes through: axe-core's serious and critical rules, then what the
-// app promises beyond them (names, roles, headings, picture labels), read from what is in view.
-
-const AXE_OPTIONS: RunOptions = {
-  resultTypes: ['violations'],
-  rules: {
-    // Every pressable here is one accessible element named by its visible title (a card by its
-    // title, a contact row by "label: value"), as native screen readers announce it. The rule
-    // instead takes all text inside as the label, and joins the texts of separate lines without
-    // a blank ("LocationArusha"); the names are checked against the visible lines below.
-    'label-content-name-mismatch': { enabled: false },
-  },
-};
-
-async function blockingViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: require.resolve('axe-core') });
-  const results = await page.evaluate(async (options) => {
-    const { axe } = window as unknown as { axe: { run: (c: Document, o: unknown) => unknown } };
-    const run = (await axe.run(document, options)) as AxeResults;
-    return run.violations.map((v) => ({
-      id: v.id,
-      impact: v.impact,
-      help: v.help,
-      nodes: v.nodes.map((n) => ({
-        target: n.target.join(' '),
-        data: (n.any[0]?.data ?? null) as { fgColor?: string; bgColor?: string } | null,
-      })),
-    }));
-  }, AXE_OPTIONS);
-  return results
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) =>
-      v.nodes.map((n) => {
-        const colours = n.data?.fgColor ? ` (${n.data.fgColor} on ${n.data.bgColor})` : '';
-        return `${v.id} (${v.impact}): ${v.help} at ${n.target}${colours}`;
-      }),
-    );
-}
+// The audit every page state goes through: the three checkers (checkers.ts), then what the app
+// promises beyond them (names, roles, headings, picture labels), read from what is in view.
 
 type Semantics = {
   unnamed: string[];
@@ -51,6 +15,7 @@ type Semantics = {
   unnamedPictures: string[];
   spokenGlyphs: string[];
   pictures: string[];
+  mains: number;
 };
 
 /** The promises axe does not check, read from the visible part of the page. */
@@ -105,7 +70,8 @@ function readSemantics(): Semantics {
       .filter((el) => !el.closest('[role="button"], [role="radio"], [role="link"], [role="tab"]'))
       .map((el) => `${el.tagName.toLowerCase()} "${words(el.textContent).slice(0, 40)}"`),
     // ... and nothing that does not is announced as a button.
-    textButtons: all('[role="button"]')
+    // A disabled button shows the plain cursor: it is still a button, one that cannot act now.
+    textButtons: all('[role="button"]:not([aria-disabled="true"])')
       .filter((el) => getComputedStyle(el).cursor !== 'pointer')
       .map(describe),
     plainHeadings: headingLike
@@ -130,11 +96,13 @@ function readSemantics(): Semantics {
           `glyph beside "${words(el.parentElement?.parentElement?.textContent ?? '').slice(0, 40)}"`,
       ),
     pictures: all('[role="img"]').map(nameOf),
+    // Screens left behind stay drawn but hidden: one landmark is the screen in view.
+    mains: all('main, [role="main"]').length,
   };
 }
 
 export async function expectSound(page: Page, pictures: string[] = []) {
-  expect(await blockingViolations(page), 'serious or critical axe violations').toEqual([]);
+  expect(await checkerFindings(page), 'failures the accessibility checkers report').toEqual([]);
   const found = await page.evaluate(readSemantics);
   expect(found.unnamed, 'controls without a name').toEqual([]);
   expect(found.unlabelledName, 'controls named unlike anything they show').toEqual([]);
@@ -143,6 +111,7 @@ export async function expectSound(page: Page, pictures: string[] = []) {
   expect(found.plainHeadings, 'titles without the heading role').toEqual([]);
   expect(found.unnamedPictures, 'pictures without a label or an alt text').toEqual([]);
   expect(found.spokenGlyphs, 'icons read out as text').toEqual([]);
+  expect(found.mains, 'main landmarks exposed').toBe(1);
   expect(found.pictures).toEqual(expect.arrayContaining(pictures));
 }
 

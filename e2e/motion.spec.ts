@@ -169,15 +169,23 @@ test('the chips and the tab bar each take one Tab stop and move by the arrows', 
   await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
 });
 
-// Narrow windows: a 320-wide phone, and a 1024 × 768 tablet at 200 % zoom.
-for (const viewport of [
-  { width: 320, height: 640 },
-  { width: 512, height: 384 },
+// Narrow windows: a 320-wide phone, a 360-wide phone at 200 % zoom, and a 1024 × 768 tablet at
+// 200 % zoom; and a 360-wide phone whose reader sets the WCAG text spacing.
+const TEXT_SPACING = `* { line-height: 1.5 !important; letter-spacing: 0.12em !important;
+  word-spacing: 0.16em !important; } p { margin-bottom: 2em !important; }`;
+
+// The two marked `open` still break words (the text columns of cards are too narrow at 180) and
+// cut the tab labels and a few clamped titles (taller lines with the text spacing).
+for (const { width, height, spacing, open: unsolved = false } of [
+  { width: 320, height: 640, spacing: false },
+  { width: 180, height: 390, spacing: false, open: true },
+  { width: 512, height: 384, spacing: false },
+  { width: 360, height: 780, spacing: true, open: true },
 ]) {
-  test(`at ${viewport.width} × ${viewport.height} no word breaks and no text is cut`, async ({
-    page,
-  }) => {
-    await page.setViewportSize(viewport);
+  const name = `at ${width} × ${height}${spacing ? ' with WCAG text spacing' : ''}`;
+  test(`${name} no word breaks and no text is cut`, async ({ page }) => {
+    test.fixme(unsolved, 'words still break or texts are cut here');
+    await page.setViewportSize({ width, height });
     const faults: Record<string, ReturnType<typeof readReflowFaults>> = {};
     for (const [path, screen] of [
       ['/', 'screen-home'],
@@ -191,6 +199,7 @@ for (const viewport of [
       ['/support', 'screen-support'],
     ] as const) {
       await open(page, path, screen);
+      if (spacing) await page.addStyleTag({ content: TEXT_SPACING });
       if (screen.endsWith('request')) await page.getByTestId('send-email').click();
       const found = await page.evaluate(readReflowFaults);
       if (found.brokenWords.length || found.cutTexts.length) faults[path] = found;

@@ -18,10 +18,13 @@ export type CheckRowProps = {
   align?: 'top' | 'center';
 };
 
-/** A green check mark and the text it confirms. */
+/**
+ * A green check mark and the text it confirms: an item of a list, so the view that holds the
+ * rows has the role "list".
+ */
 export function CheckRow({ children, variant, align }: CheckRowProps) {
   return (
-    <View style={[styles.row, align === 'center' && styles.centred]}>
+    <View role="listitem" style={[styles.row, align === 'center' && styles.centred]}>
       <Icon
         name="checkmark-circle"
         size={variant === 'small' ? 18 : 20}

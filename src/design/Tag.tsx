@@ -5,12 +5,14 @@ import { colors, radius, spacing } from './tokens';
 
 export type TagProps = {
   label: string;
+  /** One of a row of tags that together are a list (the view holding them has the role). */
+  listItem?: boolean;
 };
 
 /** A small label pill, as wide as its text. */
-export function Tag({ label }: TagProps) {
+export function Tag({ label, listItem = false }: TagProps) {
   return (
-    <View style={styles.pill}>
+    <View role={listItem ? 'listitem' : undefined} style={styles.pill}>
       <AppText variant="caption" color="primary">
         {label}
       </AppText>

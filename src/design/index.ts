@@ -23,3 +23,4 @@ export { useWindowLayout } from './useWindowLayout';
 export { usePreRenderedPass } from './usePreRenderedPass';
 export { useRovingFocus } from './useRovingFocus';
 export { webAria, type WebAria } from './webAria';
+export { snapItem, snapScroller } from './webScroll';

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { company } from '@/company';
 import { AppText, Card, CheckRow, spacing } from '@/design';
@@ -16,11 +16,13 @@ export function AboutCard() {
       <AppText variant="bodyStrong" style={styles.trustedBy}>
         {t('home.trustedBy')}
       </AppText>
-      {company.trustedBy.map((client) => (
-        <CheckRow key={client} align="center">
-          {client}
-        </CheckRow>
-      ))}
+      <View role="list" style={styles.card}>
+        {company.trustedBy.map((client) => (
+          <CheckRow key={client} align="center">
+            {client}
+          </CheckRow>
+        ))}
+      </View>
     </Card>
   );
 }

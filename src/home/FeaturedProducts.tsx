@@ -4,7 +4,7 @@ import { teaserHref, useFeaturedProducts } from '@/catalog';
 import { useNavigate } from '@/navigation';
 
 import { FeaturedRow } from './FeaturedRow';
-import { ProductTeaserCard } from './ProductTeaserCard';
+import { ProductTeaserCard, TEASER_WIDTH } from './ProductTeaserCard';
 
 /** "Our products": a card per teaser, each opening where the catalog says it leads. */
 export function FeaturedProducts() {
@@ -12,7 +12,11 @@ export function FeaturedProducts() {
   const { open } = useNavigate();
   const teasers = useFeaturedProducts().data ?? [];
   return (
-    <FeaturedRow title={t('home.featuredProducts')} onSeeAll={() => open('/products')}>
+    <FeaturedRow
+      title={t('home.featuredProducts')}
+      onSeeAll={() => open('/products')}
+      itemWidth={TEASER_WIDTH}
+    >
       {teasers.map((teaser) => (
         <ProductTeaserCard
           key={teaser.slug}

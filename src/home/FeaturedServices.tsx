@@ -4,7 +4,7 @@ import { useServices } from '@/catalog';
 import { useNavigate } from '@/navigation';
 
 import { FeaturedRow } from './FeaturedRow';
-import { ServiceTile } from './ServiceTile';
+import { ServiceTile, TILE_WIDTH } from './ServiceTile';
 
 /** "Our services": a tile per featured service, each opening its detail screen. */
 export function FeaturedServices() {
@@ -12,7 +12,11 @@ export function FeaturedServices() {
   const { open } = useNavigate();
   const services = (useServices().data ?? []).filter((service) => service.featured);
   return (
-    <FeaturedRow title={t('home.featuredServices')} onSeeAll={() => open('/services')}>
+    <FeaturedRow
+      title={t('home.featuredServices')}
+      onSeeAll={() => open('/services')}
+      itemWidth={TILE_WIDTH}
+    >
       {services.map((service) => (
         <ServiceTile
           key={service.slug}

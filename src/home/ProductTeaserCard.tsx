@@ -4,6 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { FeaturedProduct } from '@/catalog';
 import { AppText, Card, Picture, Tag, colors, spacing } from '@/design';
 
+/** A teaser's width in the Home screen's row. */
+export const TEASER_WIDTH = 250;
+
 export type ProductTeaserCardProps = {
   product: FeaturedProduct;
   onPress: () => void;
@@ -34,7 +37,7 @@ export function ProductTeaserCard({ product, onPress }: ProductTeaserCardProps) 
 
 const styles = StyleSheet.create({
   // The picture runs to the card's rounded edges, so the card clips and pads only the body.
-  card: { width: 250, padding: 0, overflow: 'hidden' },
+  card: { width: TEASER_WIDTH, padding: 0, overflow: 'hidden' },
   picture: {
     height: 130,
     width: '100%',

@@ -4,6 +4,9 @@ import { StyleSheet } from 'react-native';
 import type { Service } from '@/catalog';
 import { AppText, Card, IconWell, spacing } from '@/design';
 
+/** A tile's width in the Home screen's row. */
+export const TILE_WIDTH = 200;
+
 export type ServiceTileProps = {
   service: Service;
   onPress: () => void;
@@ -32,6 +35,6 @@ export function ServiceTile({ service, onPress }: ServiceTileProps) {
 }
 
 const styles = StyleSheet.create({
-  tile: { width: 200, minHeight: 190, gap: spacing.sm },
+  tile: { width: TILE_WIDTH, minHeight: 190, gap: spacing.sm },
   well: { marginBottom: spacing.xs },
 });

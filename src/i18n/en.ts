@@ -31,6 +31,8 @@ export const en = {
     featuredServices: 'Our services',
     featuredProducts: 'Our products',
     seeAll: 'See all',
+    rowPrevious: 'Previous cards in {{section}}',
+    rowNext: 'Next cards in {{section}}',
     announcements: 'Latest announcements',
     aboutTitle: 'About us',
     trustedBy: 'Trusted by corporations & businesses',

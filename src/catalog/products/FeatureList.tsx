@@ -11,17 +11,22 @@ export type FeatureListProps = {
 /** A product's features, one card each. */
 export function FeatureList({ features }: FeatureListProps) {
   return (
-    <View style={styles.list}>
+    <View role="list" style={styles.list}>
       {features.map((feature) => (
-        <Card key={feature.title} style={styles.card}>
-          <IconWell icon={feature.icon} size="md" aria-hidden />
-          <View style={styles.text}>
-            <AppText variant="bodyStrong">{feature.title}</AppText>
-            <AppText variant="small" color="textMuted">
-              {feature.description}
-            </AppText>
-          </View>
-        </Card>
+        <View key={feature.title} role="listitem">
+          <Card style={styles.card}>
+            <IconWell icon={feature.icon} size="md" aria-hidden />
+            <View style={styles.text}>
+              {/* Each feature is a sub-section of "Key features" in the page's outline. */}
+              <AppText variant="bodyStrong" accessibilityRole="header" aria-level={3}>
+                {feature.title}
+              </AppText>
+              <AppText variant="small" color="textMuted">
+                {feature.description}
+              </AppText>
+            </View>
+          </Card>
+        </View>
       ))}
     </View>
   );

@@ -15,21 +15,25 @@ export function OptionGroup({ group }: OptionGroupProps) {
       <AppText variant="h2" accessibilityRole="header" aria-level={2}>
         {group.title}
       </AppText>
-      {group.items.map((option) => (
-        <Card key={option.title} style={styles.card}>
-          <AppText variant="h3" color="primary">
-            {option.title}
-          </AppText>
-          <AppText color="textMuted">{option.description}</AppText>
-          <View style={styles.points}>
-            {option.points.map((point) => (
-              <CheckRow key={point} variant="small">
-                {point}
-              </CheckRow>
-            ))}
+      <View role="list" style={styles.group}>
+        {group.items.map((option) => (
+          <View key={option.title} role="listitem">
+            <Card style={styles.card}>
+              <AppText variant="h3" color="primary" accessibilityRole="header" aria-level={3}>
+                {option.title}
+              </AppText>
+              <AppText color="textMuted">{option.description}</AppText>
+              <View role="list" style={styles.points}>
+                {option.points.map((point) => (
+                  <CheckRow key={point} variant="small">
+                    {point}
+                  </CheckRow>
+                ))}
+              </View>
+            </Card>
           </View>
-        </Card>
-      ))}
+        ))}
+      </View>
     </View>
   );
 }

@@ -66,9 +66,9 @@ const ProductView = memo(function ProductView({ product }: { product: Product })
         </NoteCard>
       ) : null}
 
-      <View style={styles.tags}>
+      <View role="list" style={styles.tags}>
         {product.highlights.map((highlight) => (
-          <Tag key={highlight} label={highlight} />
+          <Tag key={highlight} label={highlight} listItem />
         ))}
       </View>
 

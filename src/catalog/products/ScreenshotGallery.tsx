@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Platform,
   ScrollView,
@@ -8,10 +9,20 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AppText, Picture, colors, radius, spacing, useWindowLayout } from '@/design';
+import {
+  AppText,
+  Picture,
+  colors,
+  radius,
+  snapItem,
+  snapScroller,
+  spacing,
+  useWindowLayout,
+} from '@/design';
 import { usePreRenderedPass } from '@/navigation';
 
 import { SLIDE_ASPECT, SLIDE_GAP, galleryIndex, slideWidth } from './gallery';
+import { useSlideKeys } from './useSlideKeys';
 import type { Screenshot } from '../content/types';
 
 export type ScreenshotGalleryProps = {
@@ -23,6 +34,7 @@ const DOT_CURRENT = 18;
 
 /** Sideways, snapping slides of a product's screens, with a caption line and position dots. */
 export function ScreenshotGallery({ shots }: ScreenshotGalleryProps) {
+  const { t } = useTranslation();
   const { width: windowWidth } = useWindowLayout();
   const [index, setIndex] = useState(0);
   const scroller = useRef<ScrollView>(null);
@@ -31,6 +43,7 @@ export function ScreenshotGallery({ shots }: ScreenshotGalleryProps) {
 
   const width = slideWidth(windowWidth);
   const count = shots.length;
+  useSlideKeys(scroller, width + SLIDE_GAP, count);
 
   // On a pre-rendered page the slides can be swiped before the gallery hydrates, and that
   // scroll reaches no handler: the caption starts from where the row stands.
@@ -64,12 +77,18 @@ export function ScreenshotGallery({ shots }: ScreenshotGalleryProps) {
         scrollEventThrottle={32}
         onScroll={onScroll}
         // The slides hold nothing to tab to: in the browser the row itself takes the focus, so
-        // that the arrow keys can scroll it.
+        // that the arrow keys can move it, and it is named as a region of its own instead of by
+        // all its captions joined.
         focusable={Platform.OS === 'web'}
+        role="region"
+        accessibilityLabel={t('products.screenshots')}
+        // As wide as one slide: in a column wider than the slides (a wide window) the next
+        // picture would otherwise show its first 32 px, and the last could not come to rest.
+        style={[snapScroller(), { width }]}
         contentContainerStyle={styles.track}
       >
         {shots.map((shot) => (
-          <View key={shot.caption} style={{ width }}>
+          <View key={shot.caption} style={[snapItem, { width }]}>
             <Picture
               source={shot.image}
               fit="cover"

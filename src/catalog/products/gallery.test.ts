@@ -1,4 +1,4 @@
-import { galleryIndex, slideWidth } from './gallery';
+import { galleryIndex, slideForKey, slideWidth } from './gallery';
 
 describe('slideWidth', () => {
   it.each([
@@ -39,5 +39,22 @@ describe('galleryIndex', () => {
 
   it('an empty list gives the first position', () => {
     expect(galleryIndex(500, W, GAP, 0)).toBe(0);
+  });
+});
+
+describe('slideForKey', () => {
+  it.each([
+    ['ArrowRight', 0, 6, 1],
+    ['ArrowRight', 5, 6, 5],
+    ['ArrowLeft', 3, 6, 2],
+    ['ArrowLeft', 0, 6, 0],
+    ['Home', 4, 6, 0],
+    ['End', 1, 6, 5],
+    ['ArrowRight', 0, 1, 0],
+    ['ArrowDown', 2, 6, undefined],
+    ['a', 2, 6, undefined],
+    ['ArrowRight', 0, 0, undefined],
+  ])('%s from slide %i of %i goes to %p', (key, at, count, expected) => {
+    expect(slideForKey(key, at, count)).toBe(expected);
   });
 });

@@ -22,3 +22,24 @@ export function galleryIndex(offsetX: number, width: number, gap: number, count:
   // `+ 0` turns the -0 that rounding a small negative offset gives into 0.
   return Math.min(count - 1, Math.max(0, nearest)) + 0;
 }
+
+/**
+ * The slide a key brings into view from slide `at` of `count`: one picture at a time with the
+ * arrows, no wrapping past either end; Home and End go to the first and last. Any other key
+ * moves nothing.
+ */
+export function slideForKey(key: string, at: number, count: number): number | undefined {
+  if (count <= 0) return undefined;
+  switch (key) {
+    case 'ArrowRight':
+      return Math.min(at + 1, count - 1);
+    case 'ArrowLeft':
+      return Math.max(at - 1, 0);
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return undefined;
+  }
+}

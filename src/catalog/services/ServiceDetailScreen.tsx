@@ -85,18 +85,20 @@ const ServiceView = memo(function ServiceView({ service }: { service: Service })
 
       <Card style={styles.section}>
         <SectionHeader title={t('services.benefits')} />
-        {service.benefits.map((benefit) => (
-          <CheckRow key={benefit}>{benefit}</CheckRow>
-        ))}
+        <View role="list" style={styles.section}>
+          {service.benefits.map((benefit) => (
+            <CheckRow key={benefit}>{benefit}</CheckRow>
+          ))}
+        </View>
       </Card>
 
       {/* Below the first screen: drawn straight after it. */}
       <SecondPass name="service-below">
         <View style={styles.section}>
           <SectionHeader title={t('services.whatWeCover')} />
-          <View style={styles.tags}>
+          <View role="list" style={styles.tags}>
             {service.capabilities.map((capability) => (
-              <Tag key={capability} label={capability} />
+              <Tag key={capability} label={capability} listItem />
             ))}
           </View>
         </View>
