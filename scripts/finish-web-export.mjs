@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { leaveOutWorker, writeServiceWorker } from './lib/serviceWorker.mjs';
+import { writeSiteMetadata } from './lib/siteMetadata.mjs';
 import { writeWebManifest } from './lib/webManifest.mjs';
 
 function addNotFoundPage(dir) {
@@ -17,10 +18,14 @@ function addNotFoundPage(dir) {
   copyFileSync(page, join(dir, '404.html'));
 }
 
-/** Answers what the worker keeps (files and bytes), or null without a worker. */
-export async function finishWebExport(dir, { worker = true } = {}) {
+/**
+ * Answers what the worker keeps (files and bytes), or null without a worker. `env` holds what
+ * the export was given besides this process's environment (its public values, SITE_URL).
+ */
+export async function finishWebExport(dir, { worker = true, env = {} } = {}) {
   addNotFoundPage(dir);
   await writeWebManifest(dir);
+  writeSiteMetadata(dir, env);
   if (worker) return writeServiceWorker(dir);
   leaveOutWorker(dir);
   return null;
