@@ -121,6 +121,8 @@ describe('the App Links against the routes', () => {
   const routes = webRoutesOf([
     '_layout.tsx',
     '+html.tsx',
+    '(tabs)',
+    '(tabs)/services',
     '(tabs)/_layout.tsx',
     '(tabs)/+not-found.tsx',
     '(tabs)/(home)/index.tsx',

@@ -4,7 +4,10 @@
 // package and the SHA-256 fingerprint of the certificate that signs its releases. Kept free of
 // app imports: check:android and the export both run it under plain Node.
 
-/** Stands in for the fingerprint until the release certificate's is set; a deploy refuses it. */
+/**
+ * Stands in for the fingerprint until the release certificate's is set; a deploy refuses it.
+ * @internal Exported for its tests.
+ */
 export const PLACEHOLDER_FINGERPRINT = 'REPLACE-WITH-THE-RELEASE-CERTIFICATE-SHA-256';
 
 const FINGERPRINT = /^[0-9A-F]{2}(:[0-9A-F]{2}){31}$/;
@@ -128,7 +131,10 @@ function patternMatches(pattern: string, path: string): boolean {
   return new RegExp(`^${source}$`).test(path);
 }
 
-/** Whether the link claims the address `path` (a path of the site, beginning with "/"). */
+/**
+ * Whether the link claims the address `path` (a path of the site, beginning with "/").
+ * @internal Exported for its tests.
+ */
 export function claims(link: AppLinkData, path: string): boolean {
   if (link.path !== undefined) return link.path === path;
   if (link.pathPrefix !== undefined) return path.startsWith(link.pathPrefix);
@@ -139,10 +145,11 @@ export function claims(link: AppLinkData, path: string): boolean {
 /**
  * The site's address of each screen route, from the route folder's file names: group folders
  * leave no trace, `index` is its folder's address, a parameter segment stays as written
- * ("/services/[slug]"). Layouts and the router's own `+` files are no screens.
+ * ("/services/[slug]"). Layouts, the router's own `+` files and the folders are no screens.
  */
 export function webRoutesOf(routeFiles: readonly string[]): string[] {
   return routeFiles
+    .filter((file) => /\.[jt]sx?$/.test(file))
     .map((file) =>
       file
         .split('\\')
