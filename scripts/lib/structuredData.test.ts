@@ -4,7 +4,6 @@ import { services } from '../../src/catalog/content/services';
 import { company } from '../../src/company/company';
 import { whatsappUrl } from '../../src/linking/links';
 
-
 const content: SiteContent = { company, whatsappChat: whatsappUrl(), services, products };
 const origin = 'https://app.example.com';
 const at = (path: string | null, withOrigin = true) =>
