@@ -73,11 +73,30 @@ async function servicePreview(scene) {
   return sharp(drawn).composite([{ input: await logoTag(250), left: 40, top: 40 }]);
 }
 
-// The logo card fades to white at its edges, so it sits whole on a white page, with a band in
-// the brand's blue beneath that carries the company's logo.
+// The logo card's tint reaches its top and bottom edges (it fades out towards the corners): on
+// a taller page it fades out over its last rows too, so no edge shows.
+async function faded(file) {
+  const { width, height } = await sharp(file).metadata();
+  const fade = 0.16;
+  const mask = svg(
+    width,
+    height,
+    `<rect width="${width}" height="${height}" fill="url(#fade)"/>`,
+    `<linearGradient id="fade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff" stop-opacity="0"/><stop offset="${fade}" stop-color="#fff"/><stop offset="${1 - fade}" stop-color="#fff"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></linearGradient>`,
+  );
+  const input = await sharp(file)
+    .ensureAlpha()
+    .composite([{ input: Buffer.from(mask), blend: 'dest-in' }])
+    .png()
+    .toBuffer();
+  return { input, width, height };
+}
+
+// The logo card sits whole on a white page, with a band in the brand's blue beneath that
+// carries the company's logo.
 async function productPreview(card) {
   const band = 96;
-  const { width, height } = await sharp(content(card)).metadata();
+  const { input, width, height } = await faded(content(card));
   const page = svg(
     W,
     H,
@@ -85,7 +104,7 @@ async function productPreview(card) {
   );
   return sharp(Buffer.from(page)).composite([
     {
-      input: content(card),
+      input,
       left: Math.round((W - width) / 2),
       top: Math.round((H - band - height) / 2),
     },
