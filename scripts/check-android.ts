@@ -25,10 +25,13 @@ import {
   permissionsOf,
   problemsOf,
 } from './android-project';
+import { appLinkProblems, appLinksOfManifest, describeAppLinks, webRoutesOf } from './lib/appLinks';
 
 const root = resolve(__dirname, '..');
 /** Every native module the release links, and every one it keeps out, each with its reason. */
 const MODULE_LIST = 'scripts/android-modules.json';
+/** The routes with a web page that the app's App Links leave to the browser, each with why. */
+const APP_LINKS_LIST = 'scripts/app-links.json';
 // Build output, tests and tooling that prebuild never reads.
 const SKIP = new Set(['node_modules', '.git', '.expo', '.ci', 'android', 'ios', 'bench', 'e2e']);
 
@@ -141,6 +144,10 @@ function main() {
       excludedOf(JSON.parse(readFileSync(join(copy, 'package.json'), 'utf8'))),
     );
     problems.push(...modules.problems);
+    const appLinks = appLinksOfManifest(read('app', 'src', 'main', 'AndroidManifest.xml'));
+    const routeFiles = readdirSync(join(root, 'src', 'app'), { recursive: true }).map(String);
+    const { leftOut } = JSON.parse(readFileSync(join(root, APP_LINKS_LIST), 'utf8'));
+    problems.push(...appLinkProblems(webRoutesOf(routeFiles), appLinks, leftOut));
     modules.notes.forEach((note) => console.warn(`check:android: ${note}`));
     if (problems.length) {
       console.error(`check:android: ${problems.length} problem(s)\n- ${problems.join('\n- ')}`);
@@ -152,6 +159,10 @@ function main() {
         `version ${expected.version} (${expected.versionCode}), armeabi-v7a and arm64-v8a, ` +
         `release minified and resource-shrunk, prebuild quiet, ${linked.length} native ` +
         `modules linked, each in ${MODULE_LIST})`,
+    );
+    console.log(
+      `check:android: App Links (autoVerify) open ${describeAppLinks(appLinks).join(', ')}; ` +
+        `left to the browser (${APP_LINKS_LIST}): ${Object.keys(leftOut).join(', ')}`,
     );
   } finally {
     if (keep) console.log(`check:android: the generated project is in ${copy}`);

@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { writeWebNotices } from './lib/notices.js';
 import { writePagePolicies } from './lib/pagePolicy.js';
 import { leaveOutWorker, writeServiceWorker } from './lib/serviceWorker.mjs';
+import { writeSiteMetadata } from './lib/siteMetadata.mjs';
 import { writeWebManifest } from './lib/webManifest.mjs';
 
 function addNotFoundPage(dir) {
@@ -20,12 +21,17 @@ function addNotFoundPage(dir) {
   copyFileSync(page, join(dir, '404.html'));
 }
 
-/** Answers what the worker keeps (files and bytes), or null without a worker. */
-export async function finishWebExport(dir, { worker = true } = {}) {
+/**
+ * Answers what the worker keeps (files and bytes), or null without a worker. `env` holds what
+ * the export was given besides this process's environment (its public values, SITE_URL).
+ */
+export async function finishWebExport(dir, { worker = true, env = {} } = {}) {
   addNotFoundPage(dir);
   await writeWebManifest(dir);
   writeWebNotices(dir, fileURLToPath(new URL('..', import.meta.url)));
-  // Before the worker, which keeps the pages as they are now.
+  writeSiteMetadata(dir, env);
+  // After everything that writes into the pages, and before the worker, which keeps the pages
+  // as they are now.
   writePagePolicies(dir);
   if (worker) return writeServiceWorker(dir);
   leaveOutWorker(dir);
