@@ -11,7 +11,9 @@ jest.mock('tsx/esm/api', () => jest.requireActual('../../src/test/tsImport'));
 const HASHED_BUNDLE = '/_expo/static/js/web/entry-0123abcd.js';
 const HASHED_FONT = '/assets/fonts/Inter.0123abcd.woff2';
 const TAG = '<meta name="service-worker" content="/sw.js"/>';
-const page = (name: string) => `<html><head>${TAG}</head><body>${name}</body></html>`;
+// Each page has the title and description the export's link previews are written from.
+const page = (name: string) =>
+  `<html><head><title>${name}</title><meta name="description" content="${name}"/>${TAG}</head><body>${name}</body></html>`;
 
 // A web export in small: the pages as expo-router writes them (route-group copies and its own
 // pages included), a hashed bundle and font, the router's development pictures, the icons.
@@ -31,6 +33,8 @@ const EXPORT: Record<string, string> = {
   [HASHED_FONT.slice(1)]: 'font',
   'assets/node_modules/expo-router/assets/error.0123abcd.png': 'router picture',
   'icons/icon-192.png': 'icon',
+  // The link previews' picture, which pages name and the worker leaves to the network.
+  'previews/brand.jpg': 'preview',
   'favicon.ico': 'favicon',
   'metadata.json': '{}',
 };
@@ -130,10 +134,6 @@ describe('the export with its worker', () => {
   });
 });
 
-// The page's security policy is the export's own business, written with or without a worker.
-const withoutPolicy = (html: string) =>
-  html.replace(/<meta http-equiv="Content-Security-Policy"[^>]*>/, '');
-
 describe('the export without a worker', () => {
   it('takes the tag out of every page and removes the worker an earlier export wrote', async () => {
     const dir = makeExport({ 'sw.js': 'an earlier worker' });
@@ -143,12 +143,14 @@ describe('the export without a worker', () => {
       for (const [name, text] of Object.entries(EXPORT).filter(([file]) =>
         file.endsWith('.html'),
       )) {
-        expect(withoutPolicy(readFileSync(join(dir, name), 'utf8'))).toBe(text.replace(TAG, ''));
+        // Only the tag goes; what else the export writes into a page is not the worker's.
+        const html = readFileSync(join(dir, name), 'utf8');
+        expect(html).not.toContain('service-worker');
+        expect(html).toContain(/<title>.*<\/title>/.exec(text)?.[0]);
+        expect(html).toContain(/<body>.*<\/body>/.exec(text)?.[0]);
       }
       // The not-found page and the manifest are written all the same.
-      expect(withoutPolicy(readFileSync(join(dir, '404.html'), 'utf8'))).toBe(
-        page('not found').replace(TAG, ''),
-      );
+      expect(readFileSync(join(dir, '404.html'), 'utf8')).toContain('<body>not found</body>');
       expect(existsSync(join(dir, 'manifest.webmanifest'))).toBe(true);
     } finally {
       rmSync(dir, { recursive: true, force: true });
