@@ -22,6 +22,8 @@ import {
   linkedModulesOf,
   nativeModuleListOf,
   nativeModuleReport,
+  noticeProblems,
+  NOTICES_ASSET,
   permissionsOf,
   problemsOf,
 } from './android-project';
@@ -141,6 +143,10 @@ function main() {
       excludedOf(JSON.parse(readFileSync(join(copy, 'package.json'), 'utf8'))),
     );
     problems.push(...modules.problems);
+    const notices = join(copy, 'android', NOTICES_ASSET);
+    problems.push(
+      ...noticeProblems(existsSync(notices) ? readFileSync(notices, 'utf8') : null, linked),
+    );
     modules.notes.forEach((note) => console.warn(`check:android: ${note}`));
     if (problems.length) {
       console.error(`check:android: ${problems.length} problem(s)\n- ${problems.join('\n- ')}`);
