@@ -28,7 +28,10 @@ config.resolver.assetExts.push('woff2');
 setBuildNumber();
 
 // Each build's own EXPO_PUBLIC_ values: a cache entry made with other values is never reused.
-config.cacheVersion = `${config.cacheVersion ?? ''}+env-${publicEnvCacheKey()}`;
+// And this project's own folder: expo-router's route context is transformed with the path from
+// its file to src/app inlined, and a project whose node_modules is a link to another's (the copy
+// `npm run check:android` prebuilds in) would otherwise be handed that of an earlier project.
+config.cacheVersion = `${config.cacheVersion ?? ''}+env-${publicEnvCacheKey()}+root-${__dirname}`;
 
 // The web build bundles TanStack Query from its source, which tree shaking can take apart
 // (metro/sourceConditions.js says why).

@@ -296,3 +296,38 @@ export function nativeModuleReport(
     : [];
   return { problems, notes };
 }
+
+/** Where prebuild puts the notices of what the APK ships (plugins/withNotices.js). */
+export const NOTICES_ASSET = 'app/src/main/assets/licenses.txt';
+
+/**
+ * The notices file against the build: it must be there, carry the licences of the fonts the
+ * APK draws with, and name each native module Gradle links (with its version and licence, as
+ * the notices list every package).
+ */
+export function noticeProblems(notices: string | null, linked: readonly string[]): string[] {
+  if (notices === null) {
+    return [`notices: android/${NOTICES_ASSET} is missing (plugins/withNotices.js in app.json)`];
+  }
+  const problems: string[] = [];
+  // Each notice is a section between rules of dashes (or of equals signs, between parts).
+  const sections = notices.split(/^(?:-{78}|={78})$/m).map((section) => section.trim());
+  const fonts = [
+    ['Inter', /^(Fonts\s+)?Inter, the text faces/, /SIL Open Font License/],
+    ['the icon font', /^The icon font \(a subset of Ionicons/, /Permission is hereby granted/],
+  ] as const;
+  const missingFonts = fonts
+    .filter(([, heading, licence]) => !sections.some((s) => heading.test(s) && licence.test(s)))
+    .map(([name]) => name);
+  if (missingFonts.length) {
+    problems.push(`notices: no notice with its licence for ${list(missingFonts)}`);
+  }
+  const named = new Set(
+    [...notices.matchAll(/^(\S+) \S+ \(licence: [^)]*\)$/gm)].map((match) => match[1]),
+  );
+  const unnamed = linked.filter((name) => !named.has(name));
+  if (unnamed.length) {
+    problems.push(`notices: the linked native modules ${list(unnamed)} are not named`);
+  }
+  return problems;
+}

@@ -22,6 +22,8 @@ import {
   linkedModulesOf,
   nativeModuleListOf,
   nativeModuleReport,
+  noticeProblems,
+  NOTICES_ASSET,
   permissionsOf,
   problemsOf,
 } from './android-project';
@@ -148,6 +150,10 @@ function main() {
     const routeFiles = readdirSync(join(root, 'src', 'app'), { recursive: true }).map(String);
     const { leftOut } = JSON.parse(readFileSync(join(root, APP_LINKS_LIST), 'utf8'));
     problems.push(...appLinkProblems(webRoutesOf(routeFiles), appLinks, leftOut));
+    const notices = join(copy, 'android', NOTICES_ASSET);
+    problems.push(
+      ...noticeProblems(existsSync(notices) ? readFileSync(notices, 'utf8') : null, linked),
+    );
     modules.notes.forEach((note) => console.warn(`check:android: ${note}`));
     if (problems.length) {
       console.error(`check:android: ${problems.length} problem(s)\n- ${problems.join('\n- ')}`);

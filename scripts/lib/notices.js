@@ -2,7 +2,7 @@
 // is in its bundle, read from what is installed. Which packages those are comes from the bundle's
 // source maps (their `sources`), so a package the app depends on but never bundles is not named,
 // and one that arrives through another package is.
-const { readdirSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
+const { readdirSync, readFileSync, realpathSync, rmSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
 // At the site's root: /licenses.txt.
@@ -22,7 +22,9 @@ function packageFolders(projectDir, sources) {
     if (at < 0) continue;
     const rest = path.slice(at + 'node_modules/'.length).split('/');
     const name = rest[0].startsWith('@') ? rest.slice(0, 2).join('/') : rest[0];
-    folders.add(path.slice(0, at + 'node_modules/'.length) + name);
+    // By its real path: one package reached through a linked node_modules and directly (the
+    // copy check:android prebuilds in) is one package.
+    folders.add(realpathSync(path.slice(0, at + 'node_modules/'.length) + name));
   }
   return [...folders];
 }
@@ -70,7 +72,10 @@ function fontNotices(projectDir) {
 
 const RULE = '-'.repeat(78);
 
-/** The notices file of a build whose bundle was made from `sources`. */
+/**
+ * The notices file of a build that ships the files `sources` names: its bundle's sources, and
+ * for the APK a file of each native module it links.
+ */
 function noticesText(projectDir, sources) {
   const packages = packageFolders(projectDir, sources)
     .map(packageNotice)
@@ -85,19 +90,27 @@ function noticesText(projectDir, sources) {
   );
 }
 
+/** The `sources` of every source map in `scripts` (a folder of an export's bundles). */
+function mapSources(scripts) {
+  const maps = readdirSync(scripts).filter((file) => file.endsWith('.js.map'));
+  if (maps.length === 0) {
+    throw new Error(`no source maps in ${scripts}: export with --source-maps for the notices`);
+  }
+  return {
+    maps,
+    sources: maps.flatMap(
+      (file) => JSON.parse(readFileSync(join(scripts, file), 'utf8')).sources ?? [],
+    ),
+  };
+}
+
 /**
  * Writes `licenses.txt` into the web export in `dir`, from the source maps the export wrote
  * beside its scripts, then takes the maps out: the site ships no sources.
  */
 function writeWebNotices(dir, projectDir) {
   const scripts = join(dir, '_expo', 'static', 'js', 'web');
-  const maps = readdirSync(scripts).filter((file) => file.endsWith('.js.map'));
-  if (maps.length === 0) {
-    throw new Error(`no source maps in ${scripts}: export with --source-maps for the notices`);
-  }
-  const sources = maps.flatMap(
-    (file) => JSON.parse(readFileSync(join(scripts, file), 'utf8')).sources ?? [],
-  );
+  const { maps, sources } = mapSources(scripts);
   writeFileSync(join(dir, NOTICES_FILE), noticesText(projectDir, sources));
   for (const file of maps) rmSync(join(scripts, file));
   for (const file of readdirSync(scripts).filter((name) => name.endsWith('.js'))) {
@@ -106,4 +119,4 @@ function writeWebNotices(dir, projectDir) {
   }
 }
 
-module.exports = { writeWebNotices };
+module.exports = { NOTICES_FILE, mapSources, noticesText, writeWebNotices };
