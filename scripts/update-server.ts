@@ -62,11 +62,10 @@ function send(
   res.end(body);
 }
 
-// The path of a request target, or undefined for one that is no path at all ("http://[").
+// The path of a request target, or undefined for one that is no address at all ("http://[").
 function pathOf(target: string | undefined): string | undefined {
-  if (target === undefined || !target.startsWith('/')) return undefined;
   try {
-    return new URL(target, `http://${HOST}`).pathname;
+    return new URL(target ?? '', `http://${HOST}`).pathname;
   } catch {
     return undefined;
   }
