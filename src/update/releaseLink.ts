@@ -2,7 +2,7 @@
 // tool runs it under plain Node.
 
 /** What a manifest's download link is: a whole address, or a path below the update server. */
-export type LinkKind = 'https' | 'http' | 'path';
+type LinkKind = 'https' | 'http' | 'path';
 
 export type LinkProblem = 'unsafe' | 'scheme' | 'userinfo' | 'host';
 

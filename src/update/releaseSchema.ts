@@ -47,12 +47,14 @@ type ReleaseCheck =
 /**
  * The longest texts a manifest may carry, in UTF-16 code units. Generous for a real release, and
  * short enough that the prompt draws at once: a text of 200 000 letters froze the page.
+ * @internal Exported for its tests.
  */
 export const RELEASE_LIMITS = { version: 64, notes: 4000, url: 2048 } as const;
 
 /**
  * The largest build number a phone can carry: Android's version code is a 32-bit signed number,
  * and a manifest naming a larger one would leave every phone "older" for ever.
+ * @internal Exported for its tests.
  */
 export const MAX_BUILD = 2_147_483_647;
 
