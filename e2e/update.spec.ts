@@ -232,20 +232,29 @@ test.describe('a release made by the release tool', () => {
   });
 });
 
-test('a release at every length cap draws its prompt without a long task', async ({
-  page,
-}, testInfo) => {
+test('a release at every length cap draws its prompt at once', async ({ page }, testInfo) => {
   test.skip(testInfo.project.name !== 'phone', 'measured once');
-  // Long tasks from the moment the manifest has arrived, so start-up is not counted.
+  // From the manifest's arrival to the sheet on the page, and the long tasks in between, so that
+  // start-up is not counted.
   await page.addInitScript(() => {
-    const w = window as unknown as { __tasks: number[]; __answeredAt: number };
+    const w = window as unknown as {
+      __tasks: number[];
+      __answeredAt: number;
+      __shownAt: number;
+    };
     w.__tasks = [];
     w.__answeredAt = Infinity;
+    w.__shownAt = Infinity;
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         if (entry.startTime >= w.__answeredAt) w.__tasks.push(entry.duration);
       }
     }).observe({ type: 'longtask', buffered: true });
+    new MutationObserver(() => {
+      if (w.__shownAt === Infinity && document.querySelector('[data-testid="update-prompt"]')) {
+        w.__shownAt = performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
     const original = window.fetch.bind(window);
     window.fetch = async (...args) => {
       const response = await original(...args);
@@ -253,15 +262,32 @@ test('a release at every length cap draws its prompt without a long task', async
       return response;
     };
   });
+  const figures = async () =>
+    page.evaluate(() => {
+      const w = window as unknown as { __tasks: number[]; __answeredAt: number; __shownAt: number };
+      return { drawMs: w.__shownAt - w.__answeredAt, tasks: w.__tasks.map(Math.round) };
+    });
+  const measured: Record<string, { drawMs: number; tasks: number[] }> = {};
   // One unbroken word each: the hardest text to lay out.
-  await openWith(page, {
-    ...release,
-    version: 'v'.repeat(64),
-    notes: 'n'.repeat(4000),
-    url: `${'u'.repeat(2044)}.apk`,
-  });
-  await page.waitForTimeout(500);
-  const tasks = await page.evaluate(() => (window as unknown as { __tasks: number[] }).__tasks);
-  console.log(`long tasks after the manifest: ${JSON.stringify(tasks.map(Math.round))} ms`);
-  expect(Math.max(0, ...tasks)).toBeLessThan(100);
+  for (const [name, manifest] of [
+    ['a plain release', release],
+    [
+      'a release at the caps',
+      {
+        ...release,
+        version: 'v'.repeat(64),
+        notes: 'n'.repeat(4000),
+        url: `${'u'.repeat(2044)}.apk`,
+      },
+    ],
+  ] as const) {
+    await openWith(page, manifest);
+    await page.waitForTimeout(500);
+    measured[name] = await figures();
+  }
+  await page.screenshot({ path: 'e2e/artifacts/shots/update-at-caps-390.png' });
+  console.log(`update prompt, manifest to sheet: ${JSON.stringify(measured)}`);
+  const atCaps = measured['a release at the caps'];
+  expect(atCaps.drawMs).toBeLessThan(100);
+  expect(Math.max(0, ...atCaps.tasks)).toBeLessThan(100);
 });
