@@ -44,6 +44,8 @@ function raw(url: string, request: string): Promise<string> {
         resolve(answer.slice(0, answer.indexOf('\r\n')));
       }
     });
+    // A server that dropped the connection, or died, answered nothing.
+    socket.on('close', () => resolve(answer));
     socket.on('error', reject);
   });
 }
