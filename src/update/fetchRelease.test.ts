@@ -15,6 +15,7 @@ import {
   RELEASE_TIMEOUT_MS,
   UpdateServerError,
 } from './fetchRelease';
+import { ManifestTooLargeError } from './manifestAnswer';
 
 const manifest = { latestBuild: 12, minBuild: 0, version: '2.1.0', notes: '', url: 't.apk' };
 
@@ -150,7 +151,7 @@ describe('a manifest over the size limit is a failed check', () => {
     ['that declares its length', { 'Content-Length': String(400 * 1024 * 1024) }],
   ])('one of 400 MB %s is refused before it is read', async (_name, headers) => {
     const sent = endless(headers);
-    await expect(fetchRelease(undefined, local())).rejects.toBeInstanceOf(ManifestRefusedError);
+    await expect(fetchRelease(undefined, local())).rejects.toBeInstanceOf(ManifestTooLargeError);
     // The server fills the socket's buffers, then stops once the app closes the connection.
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(sent.bytes).toBeLessThan(16 * 1024 * 1024);
@@ -236,16 +237,22 @@ describe('on the phone, whose answer has no body stream', () => {
     await expect(fetchRelease(undefined, production)).resolves.toStrictEqual(expected);
   });
 
-  it.each<[string, string, string]>([
+  it.each<[string, string, string, new (...args: never[]) => Error]>([
     [
       'a body over the limit',
       JSON.stringify({ ...manifest, pad: 'x'.repeat(MANIFEST_MAX_BYTES) }),
       '',
+      ManifestTooLargeError,
     ],
-    ['an answer from a plain-HTTP address', JSON.stringify(manifest), 'http://evil.example.test/m'],
-  ])('refuses %s', async (_name, text, url) => {
+    [
+      'an answer from a plain-HTTP address',
+      JSON.stringify(manifest),
+      'http://evil.example.test/m',
+      ManifestRefusedError,
+    ],
+  ])('refuses %s', async (_name, text, url, kind) => {
     phoneFetch(200, text, url);
-    await expect(fetchRelease(undefined, production)).rejects.toBeInstanceOf(ManifestRefusedError);
+    await expect(fetchRelease(undefined, production)).rejects.toBeInstanceOf(kind);
   });
 
   it.each([500, 503, 429])('status %i is a failed check, not a TypeError', async (status) => {

@@ -1,5 +1,6 @@
 import { config } from '@/config';
 
+import { requestManifest } from './manifestRequest';
 import { parseRelease, type Release } from './releaseSchema';
 
 /**
@@ -37,7 +38,7 @@ export class UpdateServerError extends Error {
 }
 
 /**
- * The answer cannot be trusted or is too big to read: the check failed, as for a network error.
+ * The answer cannot be trusted: the check failed, as for a network error.
  * @internal Exported for its tests.
  */
 export class ManifestRefusedError extends Error {
@@ -45,52 +46,6 @@ export class ManifestRefusedError extends Error {
     super(reason);
     this.name = 'ManifestRefusedError';
   }
-}
-
-type Body = {
-  getReader: () => {
-    read: () => Promise<{ done: boolean; value?: Uint8Array }>;
-    cancel: () => Promise<void>;
-  };
-};
-
-const tooBig = () => new ManifestRefusedError(`The manifest is over ${MANIFEST_MAX_BYTES} bytes.`);
-
-// Stops reading once the limit is passed. React Native's Response has no stream: its platform
-// has read the body already, and the text is only measured before it is parsed.
-async function readLimited(response: Response): Promise<string> {
-  const declared = Number(response.headers?.get('content-length') ?? '');
-  if (declared > MANIFEST_MAX_BYTES) {
-    response.body?.cancel().catch(() => undefined);
-    throw tooBig();
-  }
-  const body = response.body as Body | null | undefined;
-  if (typeof body?.getReader !== 'function') {
-    const text = await response.text();
-    if (text.length > MANIFEST_MAX_BYTES) throw tooBig();
-    return text;
-  }
-  const reader = body.getReader();
-  const chunks: Uint8Array[] = [];
-  let size = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    if (!value) continue;
-    size += value.byteLength;
-    if (size > MANIFEST_MAX_BYTES) {
-      reader.cancel().catch(() => undefined);
-      throw tooBig();
-    }
-    chunks.push(value);
-  }
-  const all = new Uint8Array(size);
-  let at = 0;
-  for (const chunk of chunks) {
-    all.set(chunk, at);
-    at += chunk.byteLength;
-  }
-  return new TextDecoder().decode(all);
 }
 
 // Answers that say "not now" rather than "nothing here": a 5xx, 408 (the server timed the
@@ -120,14 +75,9 @@ export async function fetchRelease(
   try {
     // The time stamp keeps caches between the phone and the server from answering old news.
     const asked = `${updateUrl}/app-version.json?t=${Date.now()}`;
-    const response = await fetch(asked, {
-      method: 'GET',
-      headers: { Accept: 'application/json' },
-      signal: controller.signal,
-    });
-    if (!response.ok) {
-      // Not read, so free the connection; React Native's Response has no stream to cancel.
-      response.body?.cancel().catch(() => undefined);
+    const response = await requestManifest(asked, controller.signal, MANIFEST_MAX_BYTES);
+    if (response.status < 200 || response.status > 299) {
+      response.discard();
       if (tryLater(response.status)) throw new UpdateServerError(response.status);
       return null;
     }
@@ -136,11 +86,11 @@ export async function fetchRelease(
     // address answered the one asked for.
     const answeredBy = response.url || asked;
     if (!allowHttp && !answeredBy.startsWith('https://')) {
-      response.body?.cancel().catch(() => undefined);
+      response.discard();
       throw new ManifestRefusedError(`The manifest came over plain HTTP: ${answeredBy}`);
     }
     // Still under the time limit: a body that stops arriving ends the check too.
-    const manifest: unknown = JSON.parse(await readLimited(response));
+    const manifest: unknown = JSON.parse(await response.text());
     return parseRelease(manifest, { allowHttp }) ?? null;
   } finally {
     clearTimeout(timer);
