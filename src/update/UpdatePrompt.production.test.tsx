@@ -27,8 +27,7 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_UPDATE_URL = `${server.url}/updates`;
   app = {
     UpdatePrompt: load<typeof import('./UpdatePrompt')>('./UpdatePrompt').UpdatePrompt,
-    AppProviders:
-      load<typeof import('@/shell/AppProviders').AppProviders>('@/shell/AppProviders').AppProviders,
+    AppProviders: load<typeof import('@/shell/AppProviders')>('@/shell/AppProviders').AppProviders,
   };
   await Icon.loadFont();
 });
