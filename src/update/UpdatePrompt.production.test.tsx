@@ -1,7 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Icon } from '@/design';
-
 import {
   reply,
   startTlsServer,
