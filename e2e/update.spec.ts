@@ -1,3 +1,8 @@
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { release, requiredRelease as required, UPDATE_URL } from './cases';
@@ -76,21 +81,19 @@ test('a download that cannot be opened shows the alert and no notice', async ({ 
   await expect(page.getByTestId('update-prompt')).toBeVisible();
 });
 
-test('a manifest url with a scheme of its own opens only below the update server', async ({
-  page,
-}) => {
-  await openWith(page, { ...release, url: 'javascript:alert(1)' });
-  await page.getByTestId('update-now').click();
-  await expect(page.getByTestId('update-opened')).toBeVisible();
-  expect(await openedLinks(page)).toEqual([`${UPDATE_URL}/javascript:alert(1)`]);
-  expect(await alerts(page)).toEqual([]);
-});
-
 test.describe('no prompt', () => {
   for (const [name, manifest] of [
     ['when no release is published (404)', undefined],
     ['for the build already installed', { ...release, latestBuild: 1 }],
     ['for an invalid manifest', { ...release, latestBuild: '2' }],
+    // Each would open a dead path below the update server, or another site.
+    ['for a link of another scheme', { ...release, url: 'javascript:alert(1)' }],
+    ['for a link in capitals', { ...release, url: 'HTTPS://cdn.e2e.test/t.apk' }],
+    [
+      'for a link with user information',
+      { ...release, url: 'https://updates.tarvana.co.tz@other.example/t.apk' },
+    ],
+    ['for a version past its cap', { ...release, version: 'v'.repeat(65) }],
   ] as const) {
     test(name, async ({ page }) => {
       if (manifest) await publishRelease(page, manifest);
@@ -151,4 +154,140 @@ test('screenshots of the optional and required prompts', async ({ page }, testIn
   await page.getByTestId('update-now').click();
   await expect(page.getByTestId('update-opened')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/shots/h5-update-opened-360.png' });
+});
+
+// The project's own tools, as a release is made: the release tool writes the manifest from an
+// app config one build ahead, the update server serves it, and the build under test finds it
+// at its update address, which the browser hands on to that server.
+test.describe('a release made by the release tool', () => {
+  const tsx = join(process.cwd(), 'node_modules', '.bin', 'tsx');
+  const tool = (args: string[]) =>
+    spawnSync(tsx, [join('scripts', 'release-manifest.ts'), ...args], { encoding: 'utf8' });
+
+  async function startUpdateServer(manifest: string) {
+    const child = spawn(tsx, [
+      join('scripts', 'update-server.ts'),
+      '--port',
+      '0',
+      '--manifest',
+      manifest,
+    ]);
+    const url = await new Promise<string>((resolve, reject) => {
+      let out = '';
+      child.stdout.on('data', (chunk: Buffer) => {
+        out += chunk.toString();
+        const found = /Update server on (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
+        if (found) resolve(found[1]);
+      });
+      child.once('exit', () => reject(new Error(`the update server stopped: ${out}`)));
+    });
+    return { url, stop: () => child.kill('SIGINT') };
+  }
+
+  test('goes from the tool through the update server to "Update now"', async ({ page }) => {
+    const dir = mkdtempSync(join(tmpdir(), 'e2e-release-'));
+    const config = join(dir, 'app.json');
+    const manifest = join(dir, 'app-version.json');
+    writeFileSync(
+      config,
+      JSON.stringify({ expo: { version: '1.1.0', android: { versionCode: 2 } } }),
+    );
+    const flags = ['--app-config', config, '--out', manifest, '--url', 'tarvana-2.apk'];
+    const made = tool([...flags, '--notes', 'Made by the release tool.', '--min-build', '1']);
+    expect(made.stderr).toBe('');
+    expect(made.status).toBe(0);
+
+    const server = await startUpdateServer(manifest);
+    try {
+      // The tool's own check of the link, against the server that now holds the release.
+      const checked = tool([
+        ...flags,
+        '--notes',
+        'Made by the release tool.',
+        '--update-url',
+        server.url,
+      ]);
+      expect(checked.stdout).toContain(`Checked: ${server.url}/tarvana-2.apk answers 200`);
+      expect(checked.status).toBe(0);
+
+      await page.route(`${UPDATE_URL}/**`, async (route) => {
+        const path = new URL(route.request().url()).pathname.replace(/^\/updates/, '');
+        route.fulfill({ response: await route.fetch({ url: server.url + path }) });
+      });
+      await page.goto('/');
+      const dialog = page.getByTestId('update-prompt');
+      await expect(dialog.getByRole('heading', { name: 'Update available' })).toBeVisible();
+      await expect(dialog).toContainText('Version 1.1.0 of the Tarvana app is ready.');
+      await expect(dialog).toContainText('Made by the release tool.');
+
+      await page.getByTestId('update-now').click();
+      await expect(page.getByTestId('update-opened')).toBeVisible();
+      expect(await openedLinks(page)).toEqual([`${UPDATE_URL}/tarvana-2.apk`]);
+      // The link the phone opens is one the server has.
+      const download = await page.request.head(`${server.url}/tarvana-2.apk`);
+      expect(download.status()).toBe(200);
+    } finally {
+      server.stop();
+    }
+  });
+});
+
+test('a release at every length cap draws its prompt at once', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'measured once');
+  // From the manifest's arrival to the sheet on the page, and the long tasks in between, so that
+  // start-up is not counted.
+  await page.addInitScript(() => {
+    const w = window as unknown as {
+      __tasks: number[];
+      __answeredAt: number;
+      __shownAt: number;
+    };
+    w.__tasks = [];
+    w.__answeredAt = Infinity;
+    w.__shownAt = Infinity;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.startTime >= w.__answeredAt) w.__tasks.push(entry.duration);
+      }
+    }).observe({ type: 'longtask', buffered: true });
+    new MutationObserver(() => {
+      if (w.__shownAt === Infinity && document.querySelector('[data-testid="update-prompt"]')) {
+        w.__shownAt = performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
+    const original = window.fetch.bind(window);
+    window.fetch = async (...args) => {
+      const response = await original(...args);
+      if (String(args[0]).includes('app-version.json')) w.__answeredAt = performance.now();
+      return response;
+    };
+  });
+  const figures = async () =>
+    page.evaluate(() => {
+      const w = window as unknown as { __tasks: number[]; __answeredAt: number; __shownAt: number };
+      return { drawMs: w.__shownAt - w.__answeredAt, tasks: w.__tasks.map(Math.round) };
+    });
+  const measured: Record<string, { drawMs: number; tasks: number[] }> = {};
+  // One unbroken word each: the hardest text to lay out.
+  for (const [name, manifest] of [
+    ['a plain release', release],
+    [
+      'a release at the caps',
+      {
+        ...release,
+        version: 'v'.repeat(64),
+        notes: 'n'.repeat(4000),
+        url: `${'u'.repeat(2044)}.apk`,
+      },
+    ],
+  ] as const) {
+    await openWith(page, manifest);
+    await page.waitForTimeout(500);
+    measured[name] = await figures();
+  }
+  await page.screenshot({ path: 'e2e/artifacts/shots/update-at-caps-390.png' });
+  console.log(`update prompt, manifest to sheet: ${JSON.stringify(measured)}`);
+  const atCaps = measured['a release at the caps'];
+  expect(atCaps.drawMs).toBeLessThan(100);
+  expect(Math.max(0, ...atCaps.tasks)).toBeLessThan(100);
 });

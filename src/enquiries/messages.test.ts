@@ -162,6 +162,21 @@ describe('single-line answers', () => {
     );
   });
 
+  it('sends a name without the controls that turn the text after it around', () => {
+    const checked = parsed(enquirySchema, { ...enquiry, fullName: 'Amina\u202E\u2066 Juma' });
+    expect(checked && buildEnquiryMessage(checked).body.split('\n')[0]).toBe(
+      'Full name: Amina Juma',
+    );
+  });
+
+  it('sends the message without control characters but its tabs and line breaks', () => {
+    const checked = parsed(productRequestSchema, {
+      ...request,
+      message: 'Users:\u0000\r\n\t40\u001B',
+    });
+    expect(checked && buildProductRequestMessage(checked).body).toContain('\nUsers:\n\t40\n');
+  });
+
   it('keeps the line breaks of the project details', () => {
     const message = 'First line\r\nSecond line\n\nThird';
     expect(buildEnquiryMessage({ ...enquiry, message }).body).toContain(`\n${message}\n`);
@@ -173,6 +188,7 @@ describe('single-line answers', () => {
     unit: fc.oneof(
       fc.integer({ min: 0, max: 0xffff }).map((unit) => String.fromCharCode(unit)),
       fc.constantFrom('\n', '\r', '\u2028', '\u2029', '\u0085', '\u0000', '\u200B', '\v'),
+      fc.constantFrom('\u202A', '\u202E', '\u2066', '\u2069', '\u200E', '\u200F'),
     ),
     minLength: 1,
   });
@@ -183,6 +199,7 @@ describe('single-line answers', () => {
       fc.property(anyText, (fullName) => {
         const checked = parsed(enquirySchema, { ...enquiry, fullName });
         fc.pre(checked !== undefined);
+        expect(checked!.fullName).not.toMatch(/[\u202A-\u202E\u2066-\u2069]/);
         const lines = buildEnquiryMessage(checked!).body.split('\n');
         expect(lines).toEqual([
           `Full name: ${checked!.fullName}`,

@@ -81,6 +81,9 @@ describe('single-line answers: a name or an organisation is checked as it is sen
     ['a Sinhala conjunct with a zero-width joiner', '\u0DC1\u0DCA\u200D\u0DBB\u0DD3'],
     ['Mongolian with a vowel separator', '\u182A\u1820\u1837\u1824\u1828\u180E\u1820'],
     ['a no-break space inside', 'Amina\u00A0Juma'],
+    ['Arabic', '\u0623\u0645\u064A\u0646\u0629 \u062C\u0648\u0645\u0627'],
+    ['a left-to-right mark after Arabic', '\u0623\u0645\u064A\u0646\u0629\u200E (Dar)'],
+    ['a right-to-left mark', 'Amina \u200F\u0645\u0646'],
   ])('%s passes unchanged', (_case, text) => {
     expect(asName(text).data?.fullName).toBe(text);
     expect(asOrganisation(text).data?.organisation).toBe(text);
@@ -99,6 +102,14 @@ describe('single-line answers: a name or an organisation is checked as it is sen
     ['the C1 escape that starts a terminal sequence', 'Amina\u009B2JJuma', 'Amina 2JJuma'],
     ['the last C1 control', 'Amina\u009FJuma', 'Amina Juma'],
     ['a break at the end', 'Amina Juma\u2028', 'Amina Juma'],
+    // A direction opened in a name runs on into the answers after it in the company's chat.
+    [
+      'a right-to-left override and a left-to-right isolate',
+      'Amina\u202E\u2066 Juma',
+      'Amina Juma',
+    ],
+    ['every embedding and override', '\u202AA\u202Bm\u202Ci\u202Dn\u202Ea', 'Amina'],
+    ['every isolate', '\u2066Am\u2067in\u2068a\u2069 Juma', 'Amina Juma'],
     [
       'NUL, zero-width spaces, a word joiner and a BOM',
       'Am\u0000ina\u200B Ju\u2060ma\uFEFF',
@@ -238,6 +249,34 @@ describe('enquiry message and service', () => {
     ['inner line breaks kept', ' first line\nsecond line ', 'first line\nsecond line'],
   ])('%s passes', (_case, message, parsed) => {
     expect(check(enquirySchema, { ...enquiry, message }).data?.message).toBe(parsed);
+  });
+
+  // A NUL goes out as "%00" in a chat link; an escape or a bell means nothing to the reader.
+  it.each([
+    ['NUL', 'We need\u0000 a review.', 'We need a review.'],
+    ['an escape sequence', 'We need \u001B[2Ja review.', 'We need [2Ja review.'],
+    [
+      'a bell, a backspace and a vertical tab',
+      'We\u0007 need\u0008 a\u000B review.',
+      'We need a review.',
+    ],
+    ['tabs and line feeds', 'Scope:\n\t- audit\n\t- report', 'Scope:\n\t- audit\n\t- report'],
+    [
+      'carriage returns, as line feeds',
+      'First line\r\nSecond line\rThird',
+      'First line\nSecond line\nThird',
+    ],
+    ['Persian with its joiners', 'بررسی امنیتی\u200Cها لازم است', 'بررسی امنیتی\u200Cها لازم است'],
+  ])('a message with %s keeps its lines and drops the control characters', (_c, message, sent) => {
+    expect(check(enquirySchema, { ...enquiry, message }).data?.message).toBe(sent);
+    expect(check(productRequestSchema, { ...productRequest, message }).data?.message).toBe(sent);
+  });
+
+  it('counts the length once the control characters are gone', () => {
+    expect(check(enquirySchema, { ...enquiry, message: `${x(9)}\u0000` }).errors).toEqual({
+      message: 'validation.messageShort',
+    });
+    expect(check(enquirySchema, { ...enquiry, message: `${x(1000)}\u0000` }).errors).toEqual({});
   });
 
   it.each([

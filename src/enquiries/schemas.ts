@@ -15,7 +15,7 @@ import {
 
 import { DEPLOYMENTS, PACKAGES, PROJECT_TYPES, REQUEST_TYPES } from './choices';
 import { limits } from './limits';
-import { oneLine } from './oneLine';
+import { messageText, oneLine } from './oneLine';
 import { normalisePhone, PHONE_REGEX } from './phone';
 
 // The two request forms' rules. Messages are string-table keys, never texts: screens translate
@@ -28,6 +28,8 @@ const trim = clean((value: string) => value.trim());
 // A name or an organisation is checked as it will be sent: folded onto one line first, so
 // characters that draw nothing do not count towards its length.
 const fold = clean(oneLine);
+// A message keeps its lines; only control characters are dropped before it is trimmed.
+const plain = clean(messageText);
 
 // A common address syntax: dot-separated words of letters, digits and _ ' + - before the at
 // sign; after it, labels of letters, digits and hyphens, and a top-level domain of letters.
@@ -71,6 +73,7 @@ export const enquirySchema = record({
   projectType,
   message: text(
     'validation.messageShort',
+    plain,
     trim,
     minLength(limits.messageMin, 'validation.messageShort'),
     maxLength(limits.messageMax, 'validation.messageLong'),
@@ -93,6 +96,7 @@ export const productRequestSchema = record({
   // Optional here: no lower bound.
   message: text(
     'validation.messageLong',
+    plain,
     trim,
     maxLength(limits.messageMax, 'validation.messageLong'),
   ),

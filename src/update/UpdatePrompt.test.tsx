@@ -126,6 +126,19 @@ describe('UpdatePrompt with a real update server', () => {
     expect(screen.getByTestId('update-opened')).toBeOnTheScreen();
   });
 
+  it('keeps the downloading notice when a newer release follows in the same run', async () => {
+    spyOnLinks();
+    await start(manifest(12));
+    await waitFor(() => expect(prompt()).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('update-now'));
+    await waitFor(() => expect(screen.getByTestId('update-opened')).toBeOnTheScreen());
+
+    await comeBack(31, manifest(13, 12));
+    expect(title()).toBe('Update required');
+    expect(screen.getByText('Version 2.13.0 of the Tarvana app is ready.')).toBeOnTheScreen();
+    expect(screen.getByTestId('update-opened')).toBeOnTheScreen();
+  });
+
   it('hides on an error status and keeps the last answer when a check fails', async () => {
     await start(manifest(12));
     await waitFor(() => expect(prompt()).toBeOnTheScreen());

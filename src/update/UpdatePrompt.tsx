@@ -21,7 +21,6 @@ export function UpdatePrompt() {
       decision={decision}
       visible={visible}
       baseUrl={config.updateUrl}
-      allowHttp={config.appEnv === 'development'}
       onLater={dismiss}
     />
   );

@@ -114,19 +114,28 @@ describe('"Update now"', () => {
     expect(openURL).toHaveBeenCalledTimes(2);
   });
 
-  it.each<[string, UpdateDecision, boolean]>([
-    ['the same release turns required', required(), true],
-    ['a newer release arrives', optional({ latestBuild: 14 }), false],
-    ['a newer release arrives as required', required({ latestBuild: 14 }), false],
-  ])('after opening the download, when %s, shows the notice: %s', async (_name, next, shown) => {
+  // The flag is the run's, not the build's: it outlives the release it was set for.
+  it.each<[string, UpdateDecision]>([
+    ['the same release turns required', required()],
+    ['a newer release arrives', optional({ latestBuild: 14 })],
+    ['a newer release arrives as required', required({ latestBuild: 14 })],
+    ['the decision goes to none and comes back', optional({ latestBuild: 15 })],
+  ])('after opening the download, when %s, keeps the notice', async (name, next) => {
     spyOnLinks();
     const { view } = show(optional());
     fireEvent.press(screen.getByTestId('update-now'));
     await flush();
     expect(screen.getByTestId('update-opened')).toBeOnTheScreen();
-    view.rerender(<UpdatePromptView decision={next} visible baseUrl={BASE} onLater={jest.fn()} />);
-    if (shown) expect(screen.getByTestId('update-opened')).toBeOnTheScreen();
-    else expect(screen.queryByTestId('update-opened')).toBeNull();
+    const redraw = (decision: UpdateDecision) =>
+      view.rerender(
+        <UpdatePromptView decision={decision} visible baseUrl={BASE} onLater={jest.fn()} />,
+      );
+    if (name.includes('none')) {
+      redraw(NO_UPDATE);
+      expect(screen.queryByTestId('update-prompt')).toBeNull();
+    }
+    redraw(next);
+    expect(screen.getByTestId('update-opened')).toBeOnTheScreen();
   });
 
   it('shows the alert and no notice when the link cannot be opened', async () => {
@@ -141,34 +150,16 @@ describe('"Update now"', () => {
     expect(screen.getByTestId('update-prompt')).toBeOnTheScreen();
   });
 
-  it.each<[string, boolean | undefined, string]>([
-    ['refuses', undefined, `${BASE}/http://cdn.example.test/t.apk`],
-    ['refuses', false, `${BASE}/http://cdn.example.test/t.apk`],
-    ['opens', true, 'http://cdn.example.test/t.apk'],
-  ])('%s a plain-HTTP download link with allowHttp %s', async (_verb, allowHttp, opened) => {
+  it.each<[string, string]>([
+    ['a path', 'builds/t.apk'],
+    ['an https address', 'https://cdn.example.test/t.apk'],
+    // Reaches the prompt only in a development build: a production one refuses the manifest.
+    ['a plain-HTTP address', 'http://127.0.0.1:8787/t.apk'],
+  ])('opens %s as the manifest resolves it', async (_name, url) => {
     const openURL = spyOnLinks();
-    render(
-      <UpdatePromptView
-        decision={optional({ url: 'http://cdn.example.test/t.apk' })}
-        visible
-        baseUrl={BASE}
-        allowHttp={allowHttp}
-        onLater={jest.fn()}
-      />,
-    );
+    show(optional({ url }));
     fireEvent.press(screen.getByTestId('update-now'));
     await flush();
-    expect(openURL).toHaveBeenCalledWith(opened);
+    expect(openURL).toHaveBeenCalledWith(url.includes('://') ? url : `${BASE}/${url}`);
   });
-
-  it.each(['javascript:alert(1)', 'intent://install#Intent;scheme=market;end'])(
-    'opens a manifest url of %s only as a path below the update server',
-    async (url) => {
-      const openURL = spyOnLinks();
-      show(optional({ url }));
-      fireEvent.press(screen.getByTestId('update-now'));
-      await flush();
-      expect(openURL).toHaveBeenCalledWith(`${BASE}/${url}`);
-    },
-  );
 });

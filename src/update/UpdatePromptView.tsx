@@ -20,35 +20,24 @@ export type UpdatePromptViewProps = {
   decision: UpdateDecision;
   visible: boolean;
   baseUrl: string;
-  /** Whether the manifest may name a plain-HTTP download (development builds only). */
-  allowHttp?: boolean;
   onLater: () => void;
 };
 
-export function UpdatePromptView({
-  decision,
-  visible,
-  baseUrl,
-  allowHttp = false,
-  onLater,
-}: UpdatePromptViewProps) {
+export function UpdatePromptView({ decision, visible, baseUrl, onLater }: UpdatePromptViewProps) {
   const { t } = useTranslation();
-  // The build whose download was opened: the notice speaks of that release only, so a newer
-  // one the user has not opened yet starts without it.
-  const [openedBuild, setOpenedBuild] = useState<number>();
+  // Set once a download has opened and kept for the whole run, also when the prompt later
+  // shows another release: the user has started an update and should be told how to finish it.
+  const [opened, setOpened] = useState(false);
 
   if (decision.kind === 'none') return null;
 
   const { release } = decision;
-  const opened = openedBuild === release.latestBuild;
   const required = decision.kind === 'required';
   const title = required ? t('updates.requiredTitle') : t('updates.availableTitle');
 
   const updateNow = async () => {
     // openExternal has told the user already when it answers false.
-    if (await openExternal(downloadUrl(baseUrl, release, allowHttp))) {
-      setOpenedBuild(release.latestBuild);
-    }
+    if (await openExternal(downloadUrl(baseUrl, release))) setOpened(true);
   };
 
   return (

@@ -53,10 +53,36 @@ describe('decideUpdate', () => {
   });
 });
 
-describe('downloadUrl', () => {
-  const release = (url: string) => parseRelease(manifest({ latestBuild: 2, url })) as Release;
+describe('decideUpdate on the link the manifest names', () => {
+  // Installed 11, latest 12: any valid manifest is an optional update.
+  const decide = (url: string, allowHttp?: boolean) =>
+    kind(decideUpdate(11, manifest({ latestBuild: 12, url }), { allowHttp }));
 
-  it.each<[string, string, string, string, boolean?]>([
+  it.each<[string, string, UpdateDecision['kind'], UpdateDecision['kind']]>([
+    ['a path', 'builds/t.apk', 'optional', 'optional'],
+    ['an https address', 'https://cdn.example.test/t.apk', 'optional', 'optional'],
+    ['a plain-HTTP address', 'http://cdn.example.test/t.apk', 'none', 'optional'],
+    [
+      'user information before the host',
+      'https://updates.tarvana.co.tz@other.example/x.apk',
+      'none',
+      'none',
+    ],
+    ['user information on plain HTTP', 'http://u:p@cdn.example.test/t.apk', 'none', 'none'],
+    ['HTTPS in capitals', 'HTTPS://cdn.example.test/t.apk', 'none', 'none'],
+    ['a javascript: link', 'javascript:alert(1)', 'none', 'none'],
+  ])('%s: production %s, development %s', (_name, url, production, development) => {
+    expect(decide(url)).toBe(production);
+    expect(decide(url, false)).toBe(production);
+    expect(decide(url, true)).toBe(development);
+  });
+});
+
+describe('downloadUrl', () => {
+  const release = (url: string) =>
+    parseRelease(manifest({ latestBuild: 2, url }), { allowHttp: true }) as Release;
+
+  it.each<[string, string, string, string]>([
     [
       'joins with one slash',
       'https://u.example.test/',
@@ -77,50 +103,25 @@ describe('downloadUrl', () => {
       'https://cdn.example.test/t.apk',
     ],
     [
+      'keeps an http URL, which only a development build accepts',
+      'https://u.example.test',
+      'http://cdn.example.test/t.apk',
+      'http://cdn.example.test/t.apk',
+    ],
+    [
       'takes a url with https:// after its start for a path',
       'https://u.example.test/updates',
       'dl/https://cdn.example.test/x.apk',
       'https://u.example.test/updates/dl/https://cdn.example.test/x.apk',
     ],
-    [
-      'takes a url with http:// after its start for a path, even where plain HTTP is allowed',
-      'https://u.example.test/updates',
-      'dl/http://cdn.example.test/x.apk',
-      'https://u.example.test/updates/dl/http://cdn.example.test/x.apk',
-      true,
-    ],
-    [
-      'keeps an http URL in a development build',
-      'https://u.example.test',
-      'http://cdn.example.test/t.apk',
-      'http://cdn.example.test/t.apk',
-      true,
-    ],
-    [
-      'takes an http URL for a path in a production build',
-      'https://u.example.test',
-      'http://cdn.example.test/t.apk',
-      'https://u.example.test/http://cdn.example.test/t.apk',
-      false,
-    ],
-  ])('%s', (_name, base, url, expected, allowHttp = false) => {
-    expect(downloadUrl(base, release(url), allowHttp)).toBe(expected);
+  ])('%s', (_name, base, url, expected) => {
+    expect(downloadUrl(base, release(url))).toBe(expected);
   });
 
-  // The manifest comes from the network: it must not pick the scheme of the link the phone opens.
-  it.each([
-    'javascript:alert(1)',
-    'intent://scan/#Intent;scheme=zxing;end',
-    'HTTPS://evil.example.test/t.apk',
-    'https:evil.example.test',
-    ' https://evil.example.test',
-    'file:///sdcard/t.apk',
-    'tel:+255700000000',
-    '//evil.example.test/t.apk',
-  ])('turns %s into a path below the update server', (url) => {
-    // Even where plain HTTP is allowed.
-    const resolved = downloadUrl('https://u.example.test/updates', release(url), true);
-    expect(resolved.startsWith('https://u.example.test/updates/')).toBe(true);
-    expect(new URL(resolved).origin).toBe('https://u.example.test');
+  it('keeps a path below the update server on its origin', () => {
+    for (const url of ['//evil.example.test/t.apk', '\\\\evil.example.test/t.apk', '../../t.apk']) {
+      const resolved = new URL(downloadUrl('https://u.example.test/updates', release(url)));
+      expect(resolved.origin).toBe('https://u.example.test');
+    }
   });
 });

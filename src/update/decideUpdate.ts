@@ -1,4 +1,4 @@
-import { parseRelease, type Release } from './releaseSchema';
+import { parseRelease, type Release, type ReleaseOptions } from './releaseSchema';
 
 export type UpdateDecision =
   | { readonly kind: 'none' }
@@ -7,8 +7,13 @@ export type UpdateDecision =
 
 export const NO_UPDATE: UpdateDecision = Object.freeze({ kind: 'none' });
 
-export function decideUpdate(installed: number | undefined, manifest: unknown): UpdateDecision {
-  const release = parseRelease(manifest);
+/** What to offer the installed build. A manifest that is not valid for this build offers nothing. */
+export function decideUpdate(
+  installed: number | undefined,
+  manifest: unknown,
+  options?: ReleaseOptions,
+): UpdateDecision {
+  const release = parseRelease(manifest, options);
   if (!release) return NO_UPDATE;
   // Without a known installed build any answer would be a guess: show nothing.
   if (installed === undefined || !Number.isFinite(installed)) return NO_UPDATE;

@@ -1,15 +1,12 @@
 import type { Release } from './releaseSchema';
 
-// Exact lower case on purpose: any other text, "javascript:" and "intent:" included, becomes a
-// path below the update server, so a manifest can never choose what kind of link is opened.
-const ABSOLUTE = /^https:\/\//;
-const ABSOLUTE_OR_HTTP = /^https?:\/\//;
+// A release's link has passed the manifest's rules: it is a whole address (https://, or http://
+// in a development build) or a path with no scheme of its own. Nothing else reaches this join,
+// so no link is ever made out of another link.
+const ABSOLUTE = /^https?:\/\//;
 
-/**
- * The link "Update now" opens. An APK is code, so only a development build (talking to the local
- * update server) may take a plain-HTTP link from the manifest; elsewhere one counts as a path.
- */
-export function downloadUrl(updateUrl: string, release: Release, allowHttp: boolean): string {
-  if ((allowHttp ? ABSOLUTE_OR_HTTP : ABSOLUTE).test(release.url)) return release.url;
+/** The link "Update now" opens. */
+export function downloadUrl(updateUrl: string, release: Release): string {
+  if (ABSOLUTE.test(release.url)) return release.url;
   return `${updateUrl.replace(/\/+$/, '')}/${release.url.replace(/^\/+/, '')}`;
 }

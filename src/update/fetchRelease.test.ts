@@ -1,7 +1,21 @@
-import { reply, silent, startTestServer, type TestServer, withNodeFetch } from '@/test/httpServer';
+import {
+  reply,
+  silent,
+  startTestServer,
+  startTlsServer,
+  type TestServer,
+  trustingAnyCertificate,
+  withNodeFetch,
+} from '@/test/httpServer';
 
-import { decideUpdate } from './decideUpdate';
-import { fetchRelease, RELEASE_TIMEOUT_MS, UpdateServerError } from './fetchRelease';
+import {
+  fetchRelease,
+  MANIFEST_MAX_BYTES,
+  ManifestRefusedError,
+  RELEASE_TIMEOUT_MS,
+  UpdateServerError,
+} from './fetchRelease';
+import { ManifestTooLargeError } from './manifestAnswer';
 
 const manifest = { latestBuild: 12, minBuild: 0, version: '2.1.0', notes: '', url: 't.apk' };
 
@@ -23,13 +37,29 @@ afterEach(() => jest.useRealTimers());
 const fakeClock = () =>
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'Date'] });
 
+// A development build, which talks to the local update server over plain HTTP.
+const local = () => ({ updateUrl, allowHttp: true });
+
 describe('fetchRelease against a real server', () => {
   it.each<[string, () => void, unknown]>([
     ['a valid manifest', () => server.handle(reply(200, JSON.stringify(manifest))), manifest],
     [
-      'a manifest with extra fields',
-      () => server.handle(reply(200, JSON.stringify({ ...manifest, channel: 'beta' }))),
-      { ...manifest, channel: 'beta' },
+      'a manifest with extra fields, of which it keeps only the release',
+      () =>
+        server.handle(
+          reply(200, JSON.stringify({ ...manifest, channel: 'beta', mirrors: ['x'.repeat(500)] })),
+        ),
+      manifest,
+    ],
+    [
+      'an invalid manifest, which it keeps as no release',
+      () => server.handle(reply(200, JSON.stringify({ ...manifest, latestBuild: '12' }))),
+      null,
+    ],
+    [
+      'a nesting as deep as the limit allows',
+      () => server.handle(reply(200, `${'['.repeat(30_000)}${']'.repeat(30_000)}`)),
+      null,
     ],
     ['status 404', () => server.handle(reply(404, 'Not here', 'text/plain')), null],
     ['status 403', () => server.handle(reply(403)), null],
@@ -37,15 +67,19 @@ describe('fetchRelease against a real server', () => {
   ])('%s', async (_name, arrange, expected) => {
     arrange();
     fakeClock();
-    await expect(fetchRelease(undefined, { updateUrl })).resolves.toEqual(expected);
+    await expect(fetchRelease(undefined, local())).resolves.toStrictEqual(expected);
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('accepts a very large manifest and still finds the release in it', async () => {
-    const padding = 'x'.repeat(4 * 1024 * 1024);
-    server.handle(reply(200, JSON.stringify({ ...manifest, padding })));
-    const body = await fetchRelease(undefined, { updateUrl });
-    expect(decideUpdate(11, body)).toMatchObject({ kind: 'optional', release: manifest });
+  it('takes a manifest of exactly the size limit', async () => {
+    const text = JSON.stringify({ ...manifest, padding: '' });
+    const padded = JSON.stringify({
+      ...manifest,
+      padding: 'x'.repeat(MANIFEST_MAX_BYTES - text.length),
+    });
+    expect(Buffer.byteLength(padded)).toBe(MANIFEST_MAX_BYTES);
+    server.handle(reply(200, padded));
+    await expect(fetchRelease(undefined, local())).resolves.toEqual(manifest);
   });
 
   it.each<[string, () => void]>([
@@ -70,16 +104,16 @@ describe('fetchRelease against a real server', () => {
   ])('fails on %s and clears its timer', async (_name, arrange) => {
     arrange();
     fakeClock();
-    await expect(fetchRelease(undefined, { updateUrl })).rejects.toBeDefined();
+    await expect(fetchRelease(undefined, local())).rejects.toBeDefined();
     expect(jest.getTimerCount()).toBe(0);
   });
 
   it('asks for a fresh manifest as JSON each time', async () => {
     server.handle(reply(200, JSON.stringify(manifest)));
     const before = Date.now();
-    await fetchRelease(undefined, { updateUrl });
+    await fetchRelease(undefined, local());
     await new Promise((resolve) => setTimeout(resolve, 5));
-    await fetchRelease(undefined, { updateUrl });
+    await fetchRelease(undefined, local());
     const stamps = server.requests.map((request) => {
       const url = new URL(request.url, server.url);
       expect(url.pathname).toBe('/updates/app-version.json');
@@ -92,27 +126,138 @@ describe('fetchRelease against a real server', () => {
   });
 });
 
+describe('a manifest over the size limit is a failed check', () => {
+  // Counts what the server managed to send before the app stopped reading.
+  const endless = (headers: Record<string, string>) => {
+    const sent = { bytes: 0 };
+    server.handle((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json', ...headers });
+      const chunk = Buffer.alloc(16 * 1024, 0x5b); // "[[[[…": a nesting that never ends
+      const more = () => {
+        while (!res.destroyed && sent.bytes < 400 * 1024 * 1024) {
+          sent.bytes += chunk.length;
+          if (!res.write(chunk)) return void res.once('drain', more);
+        }
+        res.end();
+      };
+      res.on('close', () => undefined);
+      more();
+    });
+    return sent;
+  };
+
+  it.each<[string, Record<string, string>]>([
+    ['sent in chunks with no length', {}],
+    ['that declares its length', { 'Content-Length': String(400 * 1024 * 1024) }],
+  ])('one of 400 MB %s is refused before it is read', async (_name, headers) => {
+    const sent = endless(headers);
+    await expect(fetchRelease(undefined, local())).rejects.toBeInstanceOf(ManifestTooLargeError);
+    // The server fills the socket's buffers, then stops once the app closes the connection.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(sent.bytes).toBeLessThan(16 * 1024 * 1024);
+  });
+
+  it('refuses one byte over the limit', async () => {
+    server.handle(
+      reply(200, JSON.stringify({ ...manifest, padding: 'x'.repeat(MANIFEST_MAX_BYTES) })),
+    );
+    await expect(fetchRelease(undefined, local())).rejects.toThrow(
+      `The manifest is over ${MANIFEST_MAX_BYTES} bytes.`,
+    );
+  });
+});
+
+describe('a production build', () => {
+  let tls: TestServer;
+  beforeAll(async () => {
+    tls = await startTlsServer();
+  });
+  afterAll(() => tls.close());
+  const production = () => ({ updateUrl: `${tls.url}/updates`, allowHttp: false });
+  const check = (options = production()) =>
+    trustingAnyCertificate(() => fetchRelease(undefined, options));
+  const redirectTo = (location: string) =>
+    tls.handle((req, res) => {
+      if (req.url.startsWith('/updates/')) {
+        res.writeHead(302, { Location: location });
+        res.end();
+      } else reply(200, JSON.stringify(manifest))(req, res);
+    });
+
+  it('takes a manifest over HTTPS, also after a redirect to another HTTPS address', async () => {
+    tls.handle(reply(200, JSON.stringify(manifest)));
+    await expect(check()).resolves.toEqual(manifest);
+    redirectTo(`${tls.url}/cdn/app-version.json`);
+    await expect(check()).resolves.toEqual(manifest);
+  });
+
+  it('refuses a manifest that a redirect brought over plain HTTP', async () => {
+    server.handle(reply(200, JSON.stringify(manifest)));
+    redirectTo(`${server.url}/app-version.json`);
+    await expect(check()).rejects.toBeInstanceOf(ManifestRefusedError);
+    // A development build takes the same answer.
+    await expect(fetchRelease(undefined, { ...production(), allowHttp: true })).resolves.toEqual(
+      manifest,
+    );
+  });
+
+  it.each<[string, string]>([
+    ['a plain-HTTP link', 'http://cdn.example.test/t.apk'],
+    ['a link with user information', 'https://updates.tarvana.co.tz@other.example/t.apk'],
+  ])('keeps no release for a manifest with %s', async (_name, url) => {
+    tls.handle(reply(200, JSON.stringify({ ...manifest, url })));
+    await expect(check()).resolves.toBeNull();
+  });
+});
+
 // React Native's fetch answers with a Response that has no `body` stream; the text is read whole.
 describe('on the phone, whose answer has no body stream', () => {
-  const phoneFetch = (status: number, text = '') =>
+  const phoneFetch = (status: number, text = '', url = '') =>
     jest.spyOn(globalThis, 'fetch').mockResolvedValue({
       ok: status >= 200 && status < 300,
       status,
+      url,
+      headers: new Headers(),
       json: async () => JSON.parse(text),
       text: async () => text,
     } as unknown as Response);
+  const production = { updateUrl: 'https://updates.example.test', allowHttp: false };
 
-  it.each<[number, string, unknown]>([
-    [200, JSON.stringify(manifest), manifest],
-    [404, 'Not here', null],
-  ])('status %i gives the manifest or nothing', async (status, text, expected) => {
-    phoneFetch(status, text);
-    await expect(fetchRelease(undefined, { updateUrl })).resolves.toEqual(expected);
+  it.each<[number, string, string, unknown]>([
+    [200, JSON.stringify(manifest), '', manifest],
+    [
+      200,
+      JSON.stringify({ ...manifest, extra: true }),
+      'https://cdn.example.test/m.json',
+      manifest,
+    ],
+    [404, 'Not here', '', null],
+  ])('status %i gives the release or nothing', async (status, text, url, expected) => {
+    phoneFetch(status, text, url);
+    await expect(fetchRelease(undefined, production)).resolves.toStrictEqual(expected);
+  });
+
+  it.each<[string, string, string, new (...args: never[]) => Error]>([
+    [
+      'a body over the limit',
+      JSON.stringify({ ...manifest, pad: 'x'.repeat(MANIFEST_MAX_BYTES) }),
+      '',
+      ManifestTooLargeError,
+    ],
+    [
+      'an answer from a plain-HTTP address',
+      JSON.stringify(manifest),
+      'http://evil.example.test/m',
+      ManifestRefusedError,
+    ],
+  ])('refuses %s', async (_name, text, url, kind) => {
+    phoneFetch(200, text, url);
+    await expect(fetchRelease(undefined, production)).rejects.toBeInstanceOf(kind);
   });
 
   it.each([500, 503, 429])('status %i is a failed check, not a TypeError', async (status) => {
     phoneFetch(status, '{"error":"down"}');
-    await expect(fetchRelease(undefined, { updateUrl })).rejects.toBeInstanceOf(UpdateServerError);
+    await expect(fetchRelease(undefined, production)).rejects.toBeInstanceOf(UpdateServerError);
   });
 });
 
@@ -125,7 +270,7 @@ describe('time limit and cancellation', () => {
     server.handle(silent);
     fakeClock();
     let settled = false;
-    const outcome = fetchRelease(undefined, { updateUrl }).finally(() => {
+    const outcome = fetchRelease(undefined, local()).finally(() => {
       settled = true;
     });
     outcome.catch(() => undefined);
@@ -145,7 +290,7 @@ describe('time limit and cancellation', () => {
       setTimeout(() => res.end(JSON.stringify(manifest).slice(16)), 400);
     });
     const started = Date.now();
-    await expect(fetchRelease(undefined, { updateUrl, timeoutMs: 100 })).rejects.toMatchObject({
+    await expect(fetchRelease(undefined, { ...local(), timeoutMs: 100 })).rejects.toMatchObject({
       name: 'AbortError',
     });
     expect(Date.now() - started).toBeLessThan(400);
@@ -155,7 +300,7 @@ describe('time limit and cancellation', () => {
     server.handle((_req, res) => {
       setTimeout(() => reply(200, JSON.stringify(manifest))(_req, res), 300);
     });
-    await expect(fetchRelease(undefined, { updateUrl, timeoutMs: 100 })).rejects.toMatchObject({
+    await expect(fetchRelease(undefined, { ...local(), timeoutMs: 100 })).rejects.toMatchObject({
       name: 'AbortError',
     });
   });
@@ -168,7 +313,7 @@ describe('time limit and cancellation', () => {
     const controller = new AbortController();
     const started = Date.now();
     cancel(controller);
-    await expect(fetchRelease(controller.signal, { updateUrl })).rejects.toMatchObject({
+    await expect(fetchRelease(controller.signal, local())).rejects.toMatchObject({
       name: 'AbortError',
     });
     expect(Date.now() - started).toBeLessThan(2_000);

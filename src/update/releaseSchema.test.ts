@@ -1,6 +1,12 @@
 import * as fc from 'fast-check';
 
-import { parseRelease, ReleaseError, releaseSchema } from './releaseSchema';
+import {
+  MAX_BUILD,
+  parseRelease,
+  RELEASE_LIMITS,
+  ReleaseError,
+  releaseSchema,
+} from './releaseSchema';
 
 const valid = { latestBuild: 12, version: '2.1.0', url: 'tarvana-12.apk' };
 
@@ -46,8 +52,79 @@ describe('parseRelease', () => {
     ['an empty version', { ...valid, version: '' }],
     ['an empty url', { ...valid, url: '' }],
     ['a url that is not text', { ...valid, url: { href: 'x' } }],
+    ['latestBuild past a version code', { ...valid, latestBuild: MAX_BUILD + 1 }],
+    ['minBuild past a version code', { ...valid, minBuild: MAX_BUILD + 1 }],
+    ['a version over its cap', { ...valid, version: 'v'.repeat(RELEASE_LIMITS.version + 1) }],
+    ['notes over their cap', { ...valid, notes: 'n'.repeat(RELEASE_LIMITS.notes + 1) }],
+    ['a url over its cap', { ...valid, url: 'u'.repeat(RELEASE_LIMITS.url + 1) }],
   ])('refuses %s', (_name, manifest) => {
     expect(parseRelease(manifest)).toBeUndefined();
+  });
+
+  it('accepts each text at its cap and each build number at its largest', () => {
+    const atCaps = {
+      latestBuild: MAX_BUILD,
+      minBuild: MAX_BUILD,
+      version: 'v'.repeat(RELEASE_LIMITS.version),
+      notes: 'n'.repeat(RELEASE_LIMITS.notes),
+      url: 'u'.repeat(RELEASE_LIMITS.url),
+    };
+    expect(parseRelease(atCaps)).toStrictEqual(atCaps);
+  });
+
+  describe('the download link', () => {
+    const problem = (url: string, allowHttp?: boolean) => {
+      const result = releaseSchema.safeParse({ ...valid, url }, { allowHttp });
+      return result.success ? undefined : result.error.message;
+    };
+
+    it.each([
+      'tarvana-12.apk',
+      '/builds/2.1.0/tarvana-12.apk',
+      'builds/a:b.apk',
+      'https://cdn.example.test/t.apk',
+      'https://cdn.example.test:8443/t.apk?sig=ab12#x',
+      'https://[2001:db8::1]/t.apk',
+      'https://cdn.example.test/path/with@sign.apk',
+      'https://updates.tarvana.co.tz',
+    ])('takes %s', (url) => {
+      expect(problem(url)).toBeUndefined();
+      expect(problem(url, true)).toBeUndefined();
+    });
+
+    // Each would reach the phone as a dead path below the update server, or as another site.
+    it.each<[string, string]>([
+      ['javascript:alert(1)', 'url: expected an https:// address (in lower case)'],
+      ['intent://scan/#Intent;scheme=zxing;end', 'url: expected an https:// address'],
+      ['file:///sdcard/t.apk', 'url: expected an https:// address'],
+      ['data:application/octet-stream;base64,AA==', 'url: expected an https:// address'],
+      ['tel:+255700000000', 'url: expected an https:// address'],
+      ['HTTPS://cdn.example.test/t.apk', 'url: expected an https:// address'],
+      ['https:cdn.example.test/t.apk', 'url: expected an https:// address'],
+      [' https://cdn.example.test/t.apk', 'url: expected a link without blanks or control'],
+      ['tarvana 12.apk', 'url: expected a link without blanks'],
+      ['t.apk\n', 'url: expected a link without blanks'],
+      ['t\u0000.apk', 'url: expected a link without blanks'],
+      ['t\u202E.apk', 'url: expected a link without blanks'],
+      ['https://updates.tarvana.co.tz@other.example/x.apk', 'url: expected a link without user'],
+      ['https://user:secret@cdn.example.test/t.apk', 'url: expected a link without user'],
+      ['https:///t.apk', 'url: expected a host name'],
+      ['https://cdn.example.test%2F@x/t.apk', 'url: expected a link without user'],
+      ['https://cdn_example!test/t.apk', 'url: expected a host name'],
+    ])('refuses %j everywhere', (url, message) => {
+      expect(problem(url)).toMatch(
+        new RegExp(`^${message.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}`),
+      );
+      expect(problem(url, true)).toBe(problem(url));
+    });
+
+    it('takes a plain-HTTP address only where plain HTTP is allowed', () => {
+      expect(problem('http://127.0.0.1:8787/t.apk')).toBe(
+        'url: expected an https:// address: a plain http:// link is taken by development builds only',
+      );
+      expect(problem('http://127.0.0.1:8787/t.apk', true)).toBeUndefined();
+      expect(problem('http://a@127.0.0.1/t.apk', true)).toMatch(/user information/);
+    });
   });
 
   it('never throws, and answers a release only for an object with valid fields', () => {
@@ -70,9 +147,12 @@ describe('parseRelease', () => {
     {
       latestBuild: fc.integer({ min: 1, max: 1_000_000 }),
       minBuild: fc.integer({ min: 0, max: 1_000_000 }),
-      version: fc.string({ minLength: 1 }),
-      notes: fc.string(),
-      url: fc.string({ minLength: 1 }),
+      version: fc.string({ minLength: 1, maxLength: RELEASE_LIMITS.version }),
+      notes: fc.string({ maxLength: RELEASE_LIMITS.notes }),
+      url: fc.oneof(
+        fc.stringMatching(/^[\w.~-][\w./~-]{0,40}$/),
+        fc.webUrl({ validSchemes: ['https'] }),
+      ),
       extra: fc.jsonValue(),
     },
     { requiredKeys: ['latestBuild', 'version', 'url'] },

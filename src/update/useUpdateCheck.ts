@@ -9,6 +9,8 @@ import { checksForUpdates, installedBuild } from './installedBuild';
 
 const UPDATE_QUERY_KEY = ['app-update'] as const;
 const UPDATE_STALE_TIME = 30 * 60 * 1000;
+// Only a development build talks to the local update server over plain HTTP.
+const allowHttp = config.appEnv === 'development';
 
 export type UpdateCheck = {
   decision: UpdateDecision;
@@ -21,7 +23,7 @@ export function useUpdateCheck(): UpdateCheck {
   const enabled = checksForUpdates(config);
   const { data } = useQuery({
     queryKey: UPDATE_QUERY_KEY,
-    queryFn: ({ signal }) => fetchRelease(signal),
+    queryFn: ({ signal }) => fetchRelease(signal, { allowHttp }),
     staleTime: UPDATE_STALE_TIME,
     // Coming back to the foreground is when a waiting release is most likely to be noticed.
     refetchOnWindowFocus: true,
@@ -32,7 +34,7 @@ export function useUpdateCheck(): UpdateCheck {
   const installed = installedBuild();
 
   const decision = useMemo(
-    () => (enabled ? decideUpdate(installed, data) : NO_UPDATE),
+    () => (enabled ? decideUpdate(installed, data, { allowHttp }) : NO_UPDATE),
     [enabled, installed, data],
   );
 
