@@ -5,6 +5,10 @@ import { expectNothingCut, expectSound, open } from './audit';
 import { expect, publishRelease, test } from './fixtures';
 import { appScreenRoutes } from '../src/test/appDir';
 
+// The audit engines go into the page as inline scripts, which the page's own security policy
+// refuses; securityPolicy.spec.ts holds the policy itself.
+test.use({ bypassCSP: true });
+
 // Accessibility audit of every screen of the web build: axe-core's rules, then what the app
 // promises beyond them (names, roles, live errors, the one modal dialog, picture labels).
 

@@ -3,6 +3,10 @@ import type { Page } from '@playwright/test';
 import { expectSound, open, readReflowFaults } from './audit';
 import { expect, openedLinks, test } from './fixtures';
 
+// The audit engines go into the page as inline scripts, which the page's own security policy
+// refuses; securityPolicy.spec.ts holds the policy itself.
+test.use({ bypassCSP: true });
+
 // The app as people move through it, by pointer and by keyboard alone: what is out of view stays
 // out of reach, the focus follows each move, and every state passes the audit of a fresh page.
 
