@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
-import { ChipSelect } from './ChipSelect';
+import { ChipSelect, type ChipSelectHandle } from './ChipSelect';
 import { colors } from './tokens';
 
 const options = [
@@ -92,5 +94,31 @@ describe('ChipSelect', () => {
     expect(screen.getByText('Product *')).toBeOnTheScreen();
     expect(screen.getByText('Choose a product')).toHaveStyle({ color: colors.danger });
     expect(screen.queryAllByRole('radio')).toEqual([]);
+  });
+
+  it('marks the chosen chip with a check as well as its fill, which forced colours drop', () => {
+    renderChips('security');
+    expect(screen.getAllByTestId('chip-check')).toHaveLength(1);
+    expect(
+      within(screen.getByRole('radio', { name: 'Cybersecurity' })).getByTestId('chip-check'),
+    ).toBeOnTheScreen();
+  });
+
+  it('takes the screen reader to the group only once its error is drawn', () => {
+    const reader = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    const group = createRef<ChipSelectHandle>();
+    const chips = (error?: string) => (
+      <ChipSelect ref={group} label="Service" options={options} onChange={jest.fn()} error={error} />
+    );
+    const { rerender } = render(chips());
+    // Asked for before the error arrives, as a form asks while it sets the errors.
+    act(() => group.current?.focus());
+    expect(reader).not.toHaveBeenCalled();
+    rerender(chips('Please choose a service.'));
+    expect(reader).toHaveBeenCalledTimes(1);
+    expect(reader.mock.calls[0][1]).toBe('focus');
+    // Once reached, a later change of the error does not pull the reader back.
+    rerender(chips('Another error.'));
+    expect(reader).toHaveBeenCalledTimes(1);
   });
 });

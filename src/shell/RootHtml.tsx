@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { company } from '@/company';
 import { colors } from '@/design';
 
+import { focusRingCss } from './focusRing';
 import { fallbackFontFaceCss, iconFontFaceCss, iconFontUrl, textFontFaceCss } from './fonts';
 import { WORKER_TAG_NAME } from './workerTag';
 
@@ -54,7 +55,11 @@ export function RootHtml({ children }: { children: ReactNode }) {
         {iconFont != null && (
           <link rel="preload" href={iconFont} as="font" type="font/woff2" crossOrigin="" />
         )}
-        <style dangerouslySetInnerHTML={{ __html: iconFontFaceCss() + fallbackFontFaceCss() }} />
+        <style
+          dangerouslySetInnerHTML={{
+            __html: iconFontFaceCss() + fallbackFontFaceCss() + focusRingCss,
+          }}
+        />
         <style
           id={TEXT_FONTS_ID}
           media="print"

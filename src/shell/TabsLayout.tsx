@@ -7,7 +7,14 @@ import {
   type BottomTabHeaderProps,
 } from 'expo-router/js-tabs';
 import { Header, PlatformPressable, getHeaderTitle } from 'expo-router/react-navigation';
-import { useMemo, useRef, type ComponentProps, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useMemo,
+  useRef,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -69,6 +76,9 @@ function tabBar(props: BottomTabBarProps) {
   return <TabBarFrame {...props} />;
 }
 
+/** Whether a tab is selected: on a page that is not found, none is. */
+const TabSelected = createContext(true);
+
 // The tab list's keyboard: one Tab stop (the selected tab), the arrows, Home and End between the
 // tabs, Enter or Space to open one. Each move then takes the focus to the screen it opened.
 function TabBarFrame(props: BottomTabBarProps) {
@@ -76,18 +86,26 @@ function TabBarFrame(props: BottomTabBarProps) {
   useRovingFocus(nav, 'tab');
   // The address, not the route keys: those are made anew when the page is hydrated.
   useArrivalFocus(usePathname());
+  const { routes, index } = props.state;
   return (
-    <View ref={nav} role="navigation">
-      <BottomTabBar {...props} />
-    </View>
+    <TabSelected.Provider value={routes[index]?.name !== NOT_FOUND_ROUTE}>
+      <View ref={nav} role="navigation">
+        <BottomTabBar {...props} />
+      </View>
+    </TabSelected.Provider>
   );
 }
 
+// In the browser only the selected tab is a Tab stop; with none selected, the first one is, so
+// the keyboard can still reach the bar.
 function TabButton(props: BottomTabBarButtonProps) {
-  const selected = props['aria-selected'] === true;
-  return (
-    <PlatformPressable {...props} tabIndex={Platform.OS === 'web' && !selected ? -1 : undefined} />
-  );
+  const stop = props['aria-selected'] === true;
+  return <PlatformPressable {...props} tabIndex={Platform.OS === 'web' && !stop ? -1 : undefined} />;
+}
+
+function FirstTabButton(props: BottomTabBarButtonProps) {
+  const stop = props['aria-selected'] === true || !useContext(TabSelected);
+  return <PlatformPressable {...props} tabIndex={Platform.OS === 'web' && !stop ? -1 : undefined} />;
 }
 
 type TabOptions = NonNullable<ComponentProps<typeof Tabs.Screen>['options']>;
@@ -118,12 +136,12 @@ export function TabsLayout() {
   );
   const tabOptions = useMemo(
     () =>
-      tabs.map((tab): TabOptions => ({
+      tabs.map((tab, i): TabOptions => ({
         title: t(tab.labelKey),
         // The name alone: screen readers say the role and the position themselves.
         tabBarAccessibilityLabel: t(tab.labelKey),
         tabBarButtonTestID: tabButtonTestID(tab.route),
-        tabBarButton: TabButton,
+        tabBarButton: i === 0 ? FirstTabButton : TabButton,
         tabBarIcon: ({ focused, color, size }) => (
           <Icon name={focused ? tab.activeIcon : tab.icon} color={color} size={size} />
         ),
