@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 import { ChipSelect, type ChipSelectHandle } from './ChipSelect';
+import { Icon } from './Icon';
 import { colors } from './tokens';
 
 const options = [
@@ -98,10 +99,11 @@ describe('ChipSelect', () => {
 
   it('marks the chosen chip with a check as well as its fill, which forced colours drop', () => {
     renderChips('security');
-    expect(screen.getAllByTestId('chip-check')).toHaveLength(1);
-    expect(
-      within(screen.getByRole('radio', { name: 'Cybersecurity' })).getByTestId('chip-check'),
-    ).toBeOnTheScreen();
+    expect(screen.UNSAFE_getAllByType(Icon)).toHaveLength(1);
+    const check = within(screen.getByRole('radio', { name: 'Cybersecurity' })).UNSAFE_getByType(
+      Icon,
+    );
+    expect(check.props.name).toBe('checkmark-circle');
   });
 
   it('takes the screen reader to the group only once its error is drawn', () => {

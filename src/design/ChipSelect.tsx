@@ -128,7 +128,6 @@ export function ChipSelect({
                   size={CHECK_SIZE}
                   color={colors.textOnPrimary}
                   aria-hidden
-                  testID="chip-check"
                 />
               ) : null}
               <AppText
