@@ -53,6 +53,7 @@ export async function launchFirefox(
         await page.goto(baseUrl + path, { waitUntil: 'load' });
       },
       click: async (selector) => (await visible(selector)).click(),
+      tap: async (selector) => (await visible(selector)).tap(),
       type: async (selector, text) => (await visible(selector)).type(text),
       evaluate: <R, A extends unknown[]>(fn: (...args: A) => R, ...args: A) =>
         page.evaluate(fn as (...params: unknown[]) => R, ...args) as Promise<Awaited<R>>,

@@ -3,36 +3,50 @@ import { useState, useSyncExternalStore } from 'react';
 // In the browser a press moves the focus as the pointer goes down: the field left behind is
 // validated and its error line pushes everything below it down, so the control under the pointer
 // moves away before the release and the press chooses nothing. What would change the layout
-// waits until no pointer is down.
+// waits until the press has ended, its click included.
 
 // By id: a pointer released outside the page, or a second finger, still counts once.
 const pointersDown = new Set<number>();
+// From a release to the click it brings. After a touch the browser sends the mouse's down, up
+// and click only once the finger is up, and it looks again for what lies under the finger
+// between them: the press has not ended before that click.
+let settling: ReturnType<typeof setTimeout> | undefined;
+// A release that brings no click (a press held until the browser gave up on it) ends by itself.
+const CLICK_WAIT_MS = 400;
 const listeners = new Set<() => void>();
 let listening = false;
 
 const notify = () => listeners.forEach((listener) => listener());
 
+function settle(after: number) {
+  clearTimeout(settling);
+  settling = setTimeout(() => {
+    settling = undefined;
+    if (pointersDown.size === 0) notify();
+  }, after);
+}
+
 function listen() {
   if (listening) return;
   listening = true;
   const down = (event: PointerEvent) => {
-    const first = pointersDown.size === 0;
+    const first = pointersDown.size === 0 && settling === undefined;
     pointersDown.add(event.pointerId);
     if (first) notify();
   };
   const up = (event: PointerEvent) => {
-    if (!pointersDown.has(event.pointerId)) return;
-    // The click that ends a press comes after the pointer's release, in the same task: the
-    // layout changes only once that click has landed on what was pressed.
-    setTimeout(() => {
-      pointersDown.delete(event.pointerId);
-      if (pointersDown.size === 0) notify();
-    }, 0);
+    if (!pointersDown.delete(event.pointerId)) return;
+    if (pointersDown.size === 0) settle(event.type === 'pointercancel' ? 0 : CLICK_WAIT_MS);
+  };
+  // The click runs its handlers first; the layout changes in the task after it.
+  const clicked = () => {
+    if (settling !== undefined && pointersDown.size === 0) settle(0);
   };
   // Capture, so the count is up before any control hears of the press.
   document.addEventListener('pointerdown', down, true);
   document.addEventListener('pointerup', up, true);
   document.addEventListener('pointercancel', up, true);
+  document.addEventListener('click', clicked, true);
 }
 
 function subscribe(listener: () => void) {
@@ -41,7 +55,7 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
-const pressed = () => pointersDown.size > 0;
+const pressed = () => pointersDown.size > 0 || settling !== undefined;
 // The pre-rendered page knows of no pointer.
 const serverPressed = () => false;
 

@@ -30,6 +30,13 @@ import { stackScreenOptions } from './TabStack';
 // From this width the tab bar may set each label beside its icon.
 const TABLET_WIDTH = 768;
 
+// In the browser each tab switch is an entry of the page's history, so that its Back button
+// retraces every move. The router only adds an entry when the tabs' own history grows, and by
+// default it keeps at most the first tab and the current one: after a page loaded deep in a
+// section, a switch would replace that page and Back would leave the site. A phone keeps the
+// default, where the system back leads from a section's first screen to Home.
+const tabBack = Platform.OS === 'web' ? 'fullHistory' : undefined;
+
 /** The route of every address the route table does not know; it has no tab button. */
 const NOT_FOUND_ROUTE = '+not-found';
 
@@ -165,7 +172,12 @@ export function TabsLayout() {
   );
 
   return (
-    <Tabs screenLayout={tabScreenLayout} screenOptions={screenOptions} tabBar={tabBar}>
+    <Tabs
+      screenLayout={tabScreenLayout}
+      screenOptions={screenOptions}
+      tabBar={tabBar}
+      backBehavior={tabBack}
+    >
       {tabs.map((tab, i) => (
         <Tabs.Screen key={tab.route} name={tab.route} options={tabOptions[i]} />
       ))}
