@@ -87,6 +87,11 @@ export async function launchWebKit(
       // A touch pointer's down and up, from the middle of the element.
       tap: async (selector) => {
         const element = await visible(selector);
+        // Unlike a click, an action does not bring its target into view.
+        await driver.executeScript(
+          'arguments[0].scrollIntoView({ block: "center" })',
+          element,
+        );
         const finger = new TouchPointer('finger', 'touch');
         await (driver.actions() as unknown as TouchActions)
           .insert(finger, finger.move({ origin: element }), finger.press(), finger.release())
