@@ -47,7 +47,8 @@ async function expectErrors(page: Page, journey: FormJourney, starts: readonly s
   await expect
     .poll(async () => {
       const shown = await page.evaluate(readErrors, journey.form);
-      return shown.length === starts.length && starts.every((start, i) => shown[i].startsWith(start))
+      return shown.length === starts.length &&
+        starts.every((start, i) => shown[i].startsWith(start))
         ? 'as expected'
         : shown;
     })
@@ -56,9 +57,11 @@ async function expectErrors(page: Page, journey: FormJourney, starts: readonly s
 
 async function expectChosen(form: Locator, chips: readonly string[]) {
   await expect
-    .poll(async () => form.getByRole('radio', { checked: true }).evaluateAll((els) =>
-      els.map((el) => el.getAttribute('aria-label')),
-    ))
+    .poll(async () =>
+      form
+        .getByRole('radio', { checked: true })
+        .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label'))),
+    )
     .toEqual(chips);
 }
 
@@ -125,7 +128,7 @@ async function keyTo(page: Page, key: string, arrived: (at: Focused) => boolean,
 
 test.describe('by keyboard alone', () => {
   // The keyboard's way does not depend on the window's width.
-  test.beforeEach(({}, info) => test.skip(info.project.name !== 'phone'));
+  test.skip(({ viewport }) => (viewport?.width ?? 0) > 500, 'run once, in the phone window');
 
   for (const journey of formJourneys) {
     test(`${journey.name} from its detail screen`, async ({ page }) => {

@@ -47,9 +47,9 @@ const readFocus = () => {
 };
 
 const readChosen = (form: string) =>
-  [
-    ...document.querySelectorAll(`[data-testid="${form}"] [role="radio"][aria-checked="true"]`),
-  ].map((el) => el.getAttribute('aria-label'));
+  [...document.querySelectorAll(`[data-testid="${form}"] [role="radio"][aria-checked="true"]`)].map(
+    (el) => el.getAttribute('aria-label'),
+  );
 
 const readErrors = (form: string) =>
   [...document.querySelectorAll(`[data-testid="${form}"] [id$="-error"]`)]

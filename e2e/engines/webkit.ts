@@ -13,14 +13,14 @@ import {
 } from 'selenium-webdriver';
 import { Pointer } from 'selenium-webdriver/lib/input';
 
+import { freePort } from '../serve.mjs';
+import type { Engine } from './page';
+
 // A touch pointer of WebDriver's actions. The library has it (4.46), its type declarations do
 // not: they know a pointer without its constructor and actions without `insert`.
 type Finger = { move(to: { origin: WebElement }): unknown; press(): unknown; release(): unknown };
 type TouchActions = { insert(finger: Finger, ...steps: unknown[]): { perform(): Promise<void> } };
 const TouchPointer = Pointer as unknown as new (id: string, type: 'touch') => Finger;
-
-import { freePort } from '../serve.mjs';
-import type { Engine } from './page';
 
 async function startDriver() {
   const port: number = await freePort();
@@ -88,10 +88,7 @@ export async function launchWebKit(
       tap: async (selector) => {
         const element = await visible(selector);
         // Unlike a click, an action does not bring its target into view.
-        await driver.executeScript(
-          'arguments[0].scrollIntoView({ block: "center" })',
-          element,
-        );
+        await driver.executeScript('arguments[0].scrollIntoView({ block: "center" })', element);
         const finger = new TouchPointer('finger', 'touch');
         await (driver.actions() as unknown as TouchActions)
           .insert(finger, finger.move({ origin: element }), finger.press(), finger.release())

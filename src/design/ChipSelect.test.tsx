@@ -110,7 +110,13 @@ describe('ChipSelect', () => {
     const reader = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
     const group = createRef<ChipSelectHandle>();
     const chips = (error?: string) => (
-      <ChipSelect ref={group} label="Service" options={options} onChange={jest.fn()} error={error} />
+      <ChipSelect
+        ref={group}
+        label="Service"
+        options={options}
+        onChange={jest.fn()}
+        error={error}
+      />
     );
     const { rerender } = render(chips());
     // Asked for before the error arrives, as a form asks while it sets the errors.

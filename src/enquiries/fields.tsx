@@ -65,15 +65,16 @@ export function ChoiceField<T extends FieldValues>({
   ...props
 }: ChoiceFieldProps<T>) {
   const { field, fieldState } = useController({ control, name });
+  const { ref, value, onChange } = field;
   const error = useErrorText(showError ? fieldState.error : undefined);
   return (
     <ChipSelect
       {...props}
       // A failed submit sends the visitor to the first item with an error, in the form's order,
       // a chip group as well as a text field.
-      ref={field.ref}
-      value={(field.value as string | undefined) ?? undefined}
-      onChange={field.onChange}
+      ref={ref}
+      value={(value as string | undefined) ?? undefined}
+      onChange={onChange}
       error={error}
     />
   );

@@ -107,12 +107,17 @@ function TabBarFrame(props: BottomTabBarProps) {
 // the keyboard can still reach the bar.
 function TabButton(props: BottomTabBarButtonProps) {
   const stop = props['aria-selected'] === true;
-  return <PlatformPressable {...props} tabIndex={Platform.OS === 'web' && !stop ? -1 : undefined} />;
+  return (
+    <PlatformPressable {...props} tabIndex={Platform.OS === 'web' && !stop ? -1 : undefined} />
+  );
 }
 
 function FirstTabButton(props: BottomTabBarButtonProps) {
-  const stop = props['aria-selected'] === true || !useContext(TabSelected);
-  return <PlatformPressable {...props} tabIndex={Platform.OS === 'web' && !stop ? -1 : undefined} />;
+  const noneSelected = !useContext(TabSelected);
+  const stop = props['aria-selected'] === true || noneSelected;
+  return (
+    <PlatformPressable {...props} tabIndex={Platform.OS === 'web' && !stop ? -1 : undefined} />
+  );
 }
 
 type TabOptions = NonNullable<ComponentProps<typeof Tabs.Screen>['options']>;
