@@ -31,6 +31,9 @@ function listen() {
   listening = true;
   const down = (event: PointerEvent) => {
     const first = pointersDown.size === 0 && settling === undefined;
+    // A primary pointer goes down only when no other is down: one whose release never came
+    // would otherwise hold every error back for good.
+    if (event.isPrimary) pointersDown.clear();
     pointersDown.add(event.pointerId);
     if (first) notify();
   };
