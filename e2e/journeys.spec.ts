@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { query } from './cases';
 import { alerts, expect, openedLinks, test } from './fixtures';
@@ -6,6 +6,10 @@ import { alerts, expect, openedLinks, test } from './fixtures';
 // A client's way through the app, from the first screen to the link that leaves it. Each screen's
 // own details are proven in the other specs (unknown slugs and the lists in browse, every contact
 // link in contact, the tabs in shell); these follow the paths between screens.
+
+// A chip's name, as a screen reader says it: the chosen one also draws a check glyph as text.
+const chipNames = (chips: Locator) =>
+  chips.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -68,7 +72,9 @@ test('a demo of a featured product is requested by e-mail; back returns to the p
   await expect(form).toBeVisible();
   expect(new URL(page.url()).searchParams.get('product')).toBe('medivra-hmis');
   // What the product page asked for is chosen already.
-  await expect(form.getByRole('radio', { checked: true })).toHaveText(['A demo', 'Medivra HMIS']);
+  await expect
+    .poll(() => chipNames(form.getByRole('radio', { checked: true })))
+    .toEqual(['A demo', 'Medivra HMIS']);
 
   await page.getByTestId('input-fullName').fill('Neema Mollel');
   await page.getByTestId('input-phone').fill('0765 432 109');
@@ -125,7 +131,7 @@ for (const { url, screen, chosen, unchosen } of [
     const form = page.getByTestId(screen);
     await expect(form).toBeVisible();
     // Read as a screen reader reads them: checked, or not.
-    await expect(form.getByRole('radio', { checked: true })).toHaveText(chosen);
+    await expect.poll(() => chipNames(form.getByRole('radio', { checked: true }))).toEqual(chosen);
     await expect(form.getByRole('radio', { checked: false })).toHaveCount(unchosen);
     for (const chip of await form.getByRole('radio').all()) {
       await expect(chip).toHaveAttribute('aria-checked', /^(true|false)$/);

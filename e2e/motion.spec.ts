@@ -69,8 +69,8 @@ test('tab switches and a push leave nothing behind in reach, and pass the audit'
 
   await page.getByTestId('request-quote').click();
   await expect(page.getByTestId('screen-request')).toBeVisible();
-  // A form starts at its first field.
-  await expectFocusOn(page, 'Full name');
+  // A form starts at its heading, like every screen, not in a field.
+  await expectFocusOn(page, 'Request a quotation');
   await page.getByTestId('send-whatsapp').click();
   await expect(page.getByText('Please enter your full name.')).toBeVisible();
   expect(await page.evaluate(hiddenFocusables)).toEqual([]);
@@ -93,8 +93,9 @@ test('a request by keyboard alone, every Tab on a visible control of the screen'
   expect(at).toBe('Request a service');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('screen-request')).toBeVisible();
-  await expectFocusOn(page, 'Full name');
+  await expectFocusOn(page, 'Request a quotation');
 
+  expect(await tab()).toBe('Full name');
   await page.keyboard.type('Amina Juma');
   expect(await tab()).toBe('Mobile number');
   await page.keyboard.type('0745 600 210');
@@ -110,7 +111,7 @@ test('a request by keyboard alone, every Tab on a visible control of the screen'
   expect(await tab()).toBe('New development');
   await page.keyboard.press('ArrowRight');
   await expectFocusOn(page, 'System maintenance');
-  await page.keyboard.press('Enter');
+  // The arrow chose it.
   await expect(page.getByRole('radio', { name: 'System maintenance' })).toBeChecked();
   expect(await tab()).toBe('Project details');
   await page.keyboard.type('A booking app for our clinic.');
@@ -146,9 +147,9 @@ test('the chips and the tab bar each take one Tab stop and move by the arrows', 
   ] as const) {
     await page.keyboard.press(key);
     await expectFocusOn(page, name);
+    // The choice follows the focus.
+    await expect(chips.getByRole('radio', { name })).toBeChecked();
   }
-  // Moving the focus chooses nothing.
-  await expect(chips.getByRole('radio', { name: 'Cybersecurity' })).toBeChecked();
 
   const bar = page.getByRole('navigation');
   await expect(bar.locator('[role="tab"]:not([tabindex="-1"])')).toHaveCount(1);

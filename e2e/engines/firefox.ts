@@ -23,7 +23,13 @@ export async function launchFirefox(
   // A browser that started but could not be set up is closed here: no caller holds it yet.
   const setUp = async () => {
     const opened = await browser.newPage();
-    await opened.setViewport(viewport);
+    // An ESR older than the library (140) lacks the screen-orientation command that comes with
+    // the viewport's; the viewport itself is set all the same.
+    await opened.setViewport(viewport).catch((error: unknown) => {
+      if (!String(error).includes('unknown command emulation.setScreenOrientationOverride')) {
+        throw error;
+      }
+    });
     // "firefox/153.9.0"
     return { page: opened, version: (await browser.version()).replace(/^firefox\//i, '') };
   };
@@ -53,6 +59,7 @@ export async function launchFirefox(
         await page.goto(baseUrl + path, { waitUntil: 'load' });
       },
       click: async (selector) => (await visible(selector)).click(),
+      tap: async (selector) => (await visible(selector)).tap(),
       type: async (selector, text) => (await visible(selector)).type(text),
       evaluate: <R, A extends unknown[]>(fn: (...args: A) => R, ...args: A) =>
         page.evaluate(fn as (...params: unknown[]) => R, ...args) as Promise<Awaited<R>>,

@@ -5,11 +5,13 @@ import { deepStrictEqual, match, ok, strictEqual } from 'node:assert/strict';
 
 import {
   currentRelease,
+  formJourneys,
   query,
   release,
   requiredRelease,
   softwareQuotation,
   UPDATE_URL,
+  type FormJourney,
 } from '../cases';
 import type { Front } from './front';
 import { byTestId, eventually, shown, until, type EnginePage } from './page';
@@ -33,6 +35,95 @@ async function showsPrompt(page: EnginePage, heading: string) {
   ok(text.includes(heading), `the prompt says "${heading}": ${text}`);
   ok(text.includes('Version 1.1.0 of the Tarvana app is ready.'), text);
   return text;
+}
+
+const readFocus = () => {
+  const el = document.activeElement;
+  return {
+    testID: el?.getAttribute('data-testid') ?? null,
+    role: el?.getAttribute('role') ?? null,
+    text: el?.textContent ?? null,
+  };
+};
+
+const readChosen = (form: string) =>
+  [...document.querySelectorAll(`[data-testid="${form}"] [role="radio"][aria-checked="true"]`)].map(
+    (el) => el.getAttribute('aria-label'),
+  );
+
+const readErrors = (form: string) =>
+  [...document.querySelectorAll(`[data-testid="${form}"] [id$="-error"]`)]
+    .filter((el) => el.checkVisibility())
+    .map((el) => el.textContent ?? '');
+
+/** Waits until the form's error lines begin, in order, as `starts` says. */
+async function errorsShown(page: EnginePage, form: string, starts: readonly string[]) {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const shown = await page.evaluate(readErrors, form);
+    if (shown.length === starts.length && starts.every((start, i) => shown[i].startsWith(start)))
+      return;
+    if (Date.now() > deadline) {
+      throw new Error(`errors ${JSON.stringify(shown)}, not ${JSON.stringify(starts)}`);
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** Arrive, choose, fail, fix, send: a request form from its detail screen, by touch. */
+function formByTouch(journey: FormJourney): Journey {
+  const form = (selector: string) => inScreen(journey.form, selector);
+  return {
+    name: `${journey.name} from its detail screen, by touch`,
+    async run(page) {
+      await page.open(journey.detail);
+      await page.tap(inScreen(journey.detailScreen, byTestId(journey.opener)));
+      await shown(page, byTestId(journey.form));
+      strictEqual(await path(page), journey.address);
+      // Arrival: the heading has the focus, no field does, and nothing is wrong yet.
+      await until(page, 'the focus on the heading', () => {
+        const el = document.activeElement;
+        return el?.getAttribute('role') === 'heading' && el.textContent;
+      });
+      strictEqual((await page.evaluate(readFocus)).text, journey.heading);
+      await errorsShown(page, journey.form, []);
+      deepStrictEqual(await page.evaluate(readChosen, journey.form), journey.chosen);
+
+      // Leaving "Full name" empty for a chip: the chip's first tap chooses it.
+      await page.tap(form(byTestId('input-fullName')));
+      await page.tap(form(radio(journey.choose)));
+      await errorsShown(page, journey.form, [journey.errors[0]]);
+      deepStrictEqual(await page.evaluate(readChosen, journey.form), journey.chosenAfter);
+
+      await page.tap(form(byTestId(journey.failWith)));
+      await errorsShown(page, journey.form, journey.errors);
+      await until(
+        page,
+        'the focus on the first item in error',
+        (testID: string) => document.activeElement?.getAttribute('data-testid') === testID,
+        journey.firstInvalid,
+      );
+      deepStrictEqual(await opened(page), []);
+
+      for (const [field, text] of journey.fix) {
+        await page.tap(form(byTestId(field)));
+        await page.type(form(byTestId(field)), text);
+      }
+      await errorsShown(page, journey.form, []);
+      await page.tap(form(byTestId(journey.sendWith)));
+      await until(
+        page,
+        'the sent notice',
+        (css: string, notice: string) =>
+          (document.querySelector(css) as HTMLElement | null)?.innerText.includes(notice),
+        byTestId('request-sent'),
+        journey.notice,
+      );
+      const links = await opened(page);
+      strictEqual(links.length, 1, `one link opened: ${links.join(' ')}`);
+      match(links[0], journey.link);
+    },
+  };
 }
 
 export const journeys: Journey[] = [
@@ -127,6 +218,7 @@ export const journeys: Journey[] = [
       strictEqual(query(links[0]).text, softwareQuotation.whatsappText);
     },
   },
+  ...formJourneys.map(formByTouch),
   {
     name: 'a link to a product opens it in the Products tab',
     async run(page) {

@@ -5,6 +5,8 @@ export type EnginePage = {
   open(path: string): Promise<void>;
   /** Clicks the first shown element that matches, as a pointer does. */
   click(selector: string): Promise<void>;
+  /** Taps the middle of the first shown element that matches, as a finger does. */
+  tap(selector: string): Promise<void>;
   /** Types into the first shown field that matches, key by key. */
   type(selector: string, text: string): Promise<void>;
   /** Runs a function in the page and hands back what it returns (awaited). */

@@ -3,10 +3,24 @@
 // ended as a whole.
 import { spawn } from 'node:child_process';
 
-import { Builder, By, Key, until as seleniumUntil, type WebDriver } from 'selenium-webdriver';
+import {
+  Builder,
+  By,
+  Key,
+  until as seleniumUntil,
+  type WebDriver,
+  type WebElement,
+} from 'selenium-webdriver';
+import { Pointer } from 'selenium-webdriver/lib/input';
 
 import { freePort } from '../serve.mjs';
 import type { Engine } from './page';
+
+// A touch pointer of WebDriver's actions. The library has it (4.46), its type declarations do
+// not: they know a pointer without its constructor and actions without `insert`.
+type Finger = { move(to: { origin: WebElement }): unknown; press(): unknown; release(): unknown };
+type TouchActions = { insert(finger: Finger, ...steps: unknown[]): { perform(): Promise<void> } };
+const TouchPointer = Pointer as unknown as new (id: string, type: 'touch') => Finger;
 
 async function startDriver() {
   const port: number = await freePort();
@@ -70,6 +84,16 @@ export async function launchWebKit(
     page: {
       open: (path) => driver.get(baseUrl + path),
       click: async (selector) => (await visible(selector)).click(),
+      // A touch pointer's down and up, from the middle of the element.
+      tap: async (selector) => {
+        const element = await visible(selector);
+        // Unlike a click, an action does not bring its target into view.
+        await driver.executeScript('arguments[0].scrollIntoView({ block: "center" })', element);
+        const finger = new TouchPointer('finger', 'touch');
+        await (driver.actions() as unknown as TouchActions)
+          .insert(finger, finger.move({ origin: element }), finger.press(), finger.release())
+          .perform();
+      },
       // A line break is the Enter key, as a person types it; WebDriver sends "\n" as a character.
       type: async (selector, text) =>
         (await visible(selector)).sendKeys(text.split('\n').join(Key.ENTER)),

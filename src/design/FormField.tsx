@@ -6,6 +6,7 @@ import { translate } from '@/i18n';
 
 import { AppText } from './AppText';
 import { colors, layout, radius, spacing, typography } from './tokens';
+import { useHeldWhilePressed } from './useHeldWhilePressed';
 import { webAria } from './webAria';
 
 export type FormFieldProps = TextInputProps & {
@@ -60,12 +61,15 @@ export function FormField({
   label,
   required = false,
   hint,
-  error,
+  error: givenError,
   multiline = false,
   style,
   ref,
   ...inputProps
 }: FormFieldProps) {
+  // The error line moves what lies below it: it waits until the press that left the field ends,
+  // so that the press still lands on what it went down on.
+  const error = useHeldWhilePressed(givenError);
   const id = useId();
   const ids = { error: `${id}-error`, hint: `${id}-hint` };
   const { describedBy, accessibilityHint } = useFieldDescription({ error, hint, required }, ids);

@@ -9,8 +9,10 @@ export type SectionHeaderProps = {
   onAction?: () => void;
 };
 
-// The action's text is small; the touch area reaches this far beyond it.
-const ACTION_SLOP = 10;
+// The action's text is small; the touch area reaches this far beyond it on every side. Padding,
+// not a hit slop, since the browser has no slop: the padded box is what takes the press there
+// as on the phone, and the equal negative margin keeps the row laid out around the text alone.
+const ACTION_REACH = 10;
 
 export function SectionHeader({ title, actionLabel, onAction }: SectionHeaderProps) {
   return (
@@ -21,7 +23,7 @@ export function SectionHeader({ title, actionLabel, onAction }: SectionHeaderPro
       {actionLabel && onAction ? (
         <Pressable
           onPress={onAction}
-          hitSlop={ACTION_SLOP}
+          style={styles.action}
           accessibilityRole="button"
           accessibilityLabel={actionLabel}
         >
@@ -43,4 +45,5 @@ const styles = StyleSheet.create({
   },
   // A long title wraps instead of pushing the action off the row.
   title: { flexShrink: 1 },
+  action: { padding: ACTION_REACH, margin: -ACTION_REACH },
 });

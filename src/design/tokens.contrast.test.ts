@@ -25,6 +25,7 @@ const PAIRS: readonly Pair[] = [
   ['textOnPrimary', 'whatsapp', 'text', 'WhatsApp buttons and the WhatsApp quick action'],
   ['textOnPrimary', 'primaryDark', 'graphic', 'the e-mail quick action glyph'],
   ['textOnPrimary', 'text', 'graphic', 'the contact quick action glyph'],
+  ['text', 'primary', 'graphic', 'the focus ring around a control on the Home hero'],
   ['danger', 'surface', 'text', 'the required asterisk; the border of a field in error'],
   ['danger', 'background', 'text', 'field and chip errors under the form'],
   ['success', 'surface', 'text', 'the downloading notice, check marks'],

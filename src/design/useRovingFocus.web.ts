@@ -5,7 +5,9 @@ import { rovingTarget, type RovingRole } from './rovingKeys';
 /**
  * The keyboard of a group that takes one Tab stop: the arrows, Home and End move the focus among
  * the group's items, and Space chooses the focused one, as Enter already does, instead of
- * scrolling the page. Which item holds the Tab stop is the group's own business (its tabIndex).
+ * scrolling the page. In a radio group the choice follows the focus, as a radio button's does; a
+ * tab list only opens a tab on Enter or Space, since each tab opens a whole screen. Which item
+ * holds the Tab stop is the group's own business (its tabIndex).
  */
 export function useRovingFocus(group: RefObject<unknown>, itemRole: RovingRole): void {
   useEffect(() => {
@@ -21,6 +23,7 @@ export function useRovingFocus(group: RefObject<unknown>, itemRole: RovingRole):
       if (next !== undefined) {
         event.preventDefault();
         items[next].focus();
+        if (itemRole === 'radio') items[next].click();
       } else if (event.key === ' ') {
         event.preventDefault();
         items[at].click();

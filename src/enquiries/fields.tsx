@@ -42,7 +42,7 @@ export function TextInputField<T extends FieldValues>({
   return (
     <FormField
       {...props}
-      // After a failed submit the form moves the focus to the first text field with an error.
+      // After a failed submit the form moves the focus to the first item with an error.
       ref={ref}
       value={value as string}
       onChangeText={onChange}
@@ -53,7 +53,7 @@ export function TextInputField<T extends FieldValues>({
 }
 
 export type ChoiceFieldProps<T extends FieldValues> = Bound<T> &
-  Omit<ChipSelectProps, 'value' | 'onChange' | 'error'> & {
+  Omit<ChipSelectProps, 'value' | 'onChange' | 'error' | 'ref'> & {
     /** Optional choices are only ever set from their own list, so they never show an error. */
     showError?: boolean;
   };
@@ -65,12 +65,16 @@ export function ChoiceField<T extends FieldValues>({
   ...props
 }: ChoiceFieldProps<T>) {
   const { field, fieldState } = useController({ control, name });
+  const { ref, value, onChange } = field;
   const error = useErrorText(showError ? fieldState.error : undefined);
   return (
     <ChipSelect
       {...props}
-      value={(field.value as string | undefined) ?? undefined}
-      onChange={field.onChange}
+      // A failed submit sends the visitor to the first item with an error, in the form's order,
+      // a chip group as well as a text field.
+      ref={ref}
+      value={(value as string | undefined) ?? undefined}
+      onChange={onChange}
       error={error}
     />
   );

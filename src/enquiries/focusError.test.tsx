@@ -1,37 +1,53 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
-import { TextInput } from 'react-native';
+import { AccessibilityInfo, Keyboard, TextInput } from 'react-native';
 
 import { spyOnLinks } from '@/test/links';
-import { renderRequest } from '@/test/requests';
+import { renderRequest, shownErrors } from '@/test/requests';
 import { settle } from '@/test/settle';
 
-/** Watches the inputs' focus calls from now on (the test renderer's inputs share one mock). */
+/**
+ * Watches where the form sends the visitor from now on: a text field takes the focus (the test
+ * renderer's inputs share one mock), a chip group the screen reader's focus.
+ */
 function watchFocus() {
-  const focus = jest.spyOn(TextInput.prototype, 'focus');
-  focus.mockClear();
-  return focus;
+  const field = jest.spyOn(TextInput.prototype, 'focus');
+  field.mockClear();
+  const reader = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+  const keyboard = jest.spyOn(Keyboard, 'dismiss');
+  /** Each move in order: "input-…" for a field, "group: …" for a chip group. */
+  const moves = () => [
+    ...field.mock.contexts.map((input) => String((input as TextInput).props.testID)),
+    ...reader.mock.calls
+      .filter(([, event]) => event === 'focus')
+      .map(([group]) => {
+        const props = (group as unknown as { props: { accessibilityLabel?: string } }).props;
+        return `group: ${String(props.accessibilityLabel)}`;
+      }),
+  ];
+  return { moves, keyboard };
 }
 
-/** The view identifiers of the inputs that were asked to take the focus, in order. */
-function focusedInputs(focus: jest.SpyInstance): string[] {
-  return focus.mock.contexts.map((input) => String((input as TextInput).props.testID));
-}
-
-describe('a failed submit moves the focus to the first text field with an error', () => {
+describe('a failed submit sends the visitor to the first item with an error, in form order', () => {
   it.each([
     ['the untouched service form', '/services/request', {}, 'input-fullName'],
     [
-      'a service form whose only faulty text is the message',
+      // The group stands above the message, so it comes first although it takes no typing.
+      'a service form with no service and no message',
       '/services/request',
+      { 'input-fullName': 'Amina Juma', 'input-phone': '0745600210' },
+      'group: Service',
+    ],
+    [
+      'a service form whose only faulty text is the message',
+      '/services/request?service=cybersecurity',
       { 'input-fullName': 'Amina Juma', 'input-phone': '0745600210' },
       'input-message',
     ],
     [
-      // The missing product is above every text field, but a chip group takes no focus.
-      'a product form with a bad phone and no product',
+      'a product form with no product and a bad phone',
       '/products/request?product=no-such-product',
       { 'input-fullName': 'Amina Juma', 'input-phone': '12345' },
-      'input-phone',
+      'group: Product',
     ],
     [
       'a product form whose only faulty field is far down',
@@ -48,8 +64,25 @@ describe('a failed submit moves the focus to the first text field with an error'
     const focus = watchFocus();
     fireEvent.press(screen.getByTestId('send-whatsapp'));
     await settle();
-    expect(focusedInputs(focus)).toEqual([first]);
+    expect(focus.moves()).toEqual([first]);
     expect(open).not.toHaveBeenCalled();
+  });
+
+  it('a chip group is reached with its error already drawn, and the keyboard out of its way', async () => {
+    await renderRequest('/products/request?product=no-such-product');
+    fireEvent.changeText(screen.getByTestId('input-fullName'), 'Amina Juma');
+    fireEvent.changeText(screen.getByTestId('input-phone'), '0745600210');
+    const focus = watchFocus();
+    let hintWhenReached: string | undefined;
+    jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation((group) => {
+      hintWhenReached = (group as unknown as { props: { accessibilityHint?: string } }).props
+        .accessibilityHint;
+    });
+    fireEvent.press(screen.getByTestId('send-email'));
+    await settle();
+    // The screen reader reads the group's name, then this hint: the error.
+    expect(hintWhenReached).toBe('Please choose a product.');
+    expect(focus.keyboard).toHaveBeenCalled();
   });
 
   it('a valid submit moves the focus nowhere', async () => {
@@ -61,6 +94,19 @@ describe('a failed submit moves the focus to the first text field with an error'
     fireEvent.press(screen.getByTestId('send-email'));
     await settle();
     expect(screen.getByTestId('request-sent')).toBeOnTheScreen();
-    expect(focus).not.toHaveBeenCalled();
+    expect(focus.moves()).toEqual([]);
   });
+});
+
+describe('arriving at a form', () => {
+  it.each(['/services/request', '/products/request?product=medivra-hmis'])(
+    '%s takes the visitor into no field and shows no error',
+    async (url) => {
+      const field = jest.spyOn(TextInput.prototype, 'focus');
+      field.mockClear();
+      await renderRequest(url);
+      expect(field).not.toHaveBeenCalled();
+      expect(shownErrors()).toEqual([]);
+    },
+  );
 });

@@ -46,6 +46,10 @@ export function useRequestForm<Values extends FieldValues>({
     // First checked when a field is left, then at each change; everything after a submit.
     mode: 'onTouched',
     reValidateMode: 'onChange',
+    // A failed submit focuses the first item with an error in the order the items were first
+    // drawn, the form's order. Items drawn later (the questions a choice brings up) come last,
+    // and none of them can be wrong.
+    shouldFocusError: true,
   });
   const [sent, setSent] = useState<Channel>();
 

@@ -6,6 +6,7 @@ import { config } from '@/config';
 import { colors } from '@/design';
 import { checksForUpdates } from '@/update';
 
+import { focusRingCss } from './focusRing';
 import { fallbackFontFaceCss, iconFontFaceCss, iconFontUrl, textFontFaceCss } from './fonts';
 import { WORKER_TAG_NAME } from './workerTag';
 
@@ -58,7 +59,11 @@ export function RootHtml({ children }: { children: ReactNode }) {
         {iconFont != null && (
           <link rel="preload" href={iconFont} as="font" type="font/woff2" crossOrigin="" />
         )}
-        <style dangerouslySetInnerHTML={{ __html: iconFontFaceCss() + fallbackFontFaceCss() }} />
+        <style
+          dangerouslySetInnerHTML={{
+            __html: iconFontFaceCss() + fallbackFontFaceCss() + focusRingCss,
+          }}
+        />
         <style
           id={TEXT_FONTS_ID}
           media="print"

@@ -1,9 +1,11 @@
 import { Stack } from 'expo-router';
 import type { NativeStackNavigationOptions } from 'expo-router/native-stack';
+import { HeaderBackButton, type HeaderBackButtonProps } from 'expo-router/react-navigation';
 import { useMemo, type ComponentProps, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
 
-import { colors, typography } from '@/design';
+import { colors, layout, typography } from '@/design';
 import { HydrationBoundary, SectionPathContext, paramsCleaner } from '@/navigation';
 
 import { ScreenHead } from './ScreenHead';
@@ -18,8 +20,24 @@ export type TabStackProps = {
   path?: string;
 };
 
+type HeaderLeft = NonNullable<NativeStackNavigationOptions['headerLeft']>;
+
+// The browser's header draws the library's back arrow, 30 wide and high; a phone's toolbar gives
+// its own a full-size target. The browser's header hands it the back action among its props.
+const webBackButton: HeaderLeft = (props) =>
+  props.canGoBack ? (
+    <HeaderBackButton {...(props as HeaderBackButtonProps)} style={backTarget} />
+  ) : null;
+
+const backTarget = {
+  minWidth: layout.minTouchSize,
+  minHeight: layout.minTouchSize,
+  justifyContent: 'center',
+} as const;
+
 /** Header options shared by every screen of every section stack. */
 export const stackScreenOptions = {
+  headerLeft: Platform.OS === 'web' ? webBackButton : undefined,
   headerStyle: { backgroundColor: colors.surface },
   headerTintColor: colors.primary,
   headerTitleStyle: { ...typography.headerTitle, color: colors.text },

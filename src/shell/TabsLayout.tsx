@@ -7,7 +7,14 @@ import {
   type BottomTabHeaderProps,
 } from 'expo-router/js-tabs';
 import { Header, PlatformPressable, getHeaderTitle } from 'expo-router/react-navigation';
-import { useMemo, useRef, type ComponentProps, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useMemo,
+  useRef,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,6 +29,13 @@ import { stackScreenOptions } from './TabStack';
 
 // From this width the tab bar may set each label beside its icon.
 const TABLET_WIDTH = 768;
+
+// In the browser each tab switch is an entry of the page's history, so that its Back button
+// retraces every move. The router only adds an entry when the tabs' own history grows, and by
+// default it keeps at most the first tab and the current one: after a page loaded deep in a
+// section, a switch would replace that page and Back would leave the site. A phone keeps the
+// default, where the system back leads from a section's first screen to Home.
+const tabBack = Platform.OS === 'web' ? 'fullHistory' : undefined;
 
 /** The route of every address the route table does not know; it has no tab button. */
 const NOT_FOUND_ROUTE = '+not-found';
@@ -69,6 +83,9 @@ function tabBar(props: BottomTabBarProps) {
   return <TabBarFrame {...props} />;
 }
 
+/** Whether a tab is selected: on a page that is not found, none is. */
+const TabSelected = createContext(true);
+
 // The tab list's keyboard: one Tab stop (the selected tab), the arrows, Home and End between the
 // tabs, Enter or Space to open one. Each move then takes the focus to the screen it opened.
 function TabBarFrame(props: BottomTabBarProps) {
@@ -76,17 +93,30 @@ function TabBarFrame(props: BottomTabBarProps) {
   useRovingFocus(nav, 'tab');
   // The address, not the route keys: those are made anew when the page is hydrated.
   useArrivalFocus(usePathname());
+  const { routes, index } = props.state;
   return (
-    <View ref={nav} role="navigation">
-      <BottomTabBar {...props} />
-    </View>
+    <TabSelected.Provider value={routes[index]?.name !== NOT_FOUND_ROUTE}>
+      <View ref={nav} role="navigation">
+        <BottomTabBar {...props} />
+      </View>
+    </TabSelected.Provider>
   );
 }
 
+// In the browser only the selected tab is a Tab stop; with none selected, the first one is, so
+// the keyboard can still reach the bar.
 function TabButton(props: BottomTabBarButtonProps) {
-  const selected = props['aria-selected'] === true;
+  const stop = props['aria-selected'] === true;
   return (
-    <PlatformPressable {...props} tabIndex={Platform.OS === 'web' && !selected ? -1 : undefined} />
+    <PlatformPressable {...props} tabIndex={Platform.OS === 'web' && !stop ? -1 : undefined} />
+  );
+}
+
+function FirstTabButton(props: BottomTabBarButtonProps) {
+  const noneSelected = !useContext(TabSelected);
+  const stop = props['aria-selected'] === true || noneSelected;
+  return (
+    <PlatformPressable {...props} tabIndex={Platform.OS === 'web' && !stop ? -1 : undefined} />
   );
 }
 
@@ -118,12 +148,12 @@ export function TabsLayout() {
   );
   const tabOptions = useMemo(
     () =>
-      tabs.map((tab): TabOptions => ({
+      tabs.map((tab, i): TabOptions => ({
         title: t(tab.labelKey),
         // The name alone: screen readers say the role and the position themselves.
         tabBarAccessibilityLabel: t(tab.labelKey),
         tabBarButtonTestID: tabButtonTestID(tab.route),
-        tabBarButton: TabButton,
+        tabBarButton: i === 0 ? FirstTabButton : TabButton,
         tabBarIcon: ({ focused, color, size }) => (
           <Icon name={focused ? tab.activeIcon : tab.icon} color={color} size={size} />
         ),
@@ -147,7 +177,12 @@ export function TabsLayout() {
   );
 
   return (
-    <Tabs screenLayout={tabScreenLayout} screenOptions={screenOptions} tabBar={tabBar}>
+    <Tabs
+      screenLayout={tabScreenLayout}
+      screenOptions={screenOptions}
+      tabBar={tabBar}
+      backBehavior={tabBack}
+    >
       {tabs.map((tab, i) => (
         <Tabs.Screen key={tab.route} name={tab.route} options={tabOptions[i]} />
       ))}

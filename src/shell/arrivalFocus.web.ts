@@ -6,9 +6,11 @@ const MAX_FRAMES = 120;
 const shown = (el: Element) => el.checkVisibility({ visibilityProperty: true });
 
 /**
- * Where the focus goes on the screen now in view: the first field of a form, otherwise the
- * screen's top-level heading (its header title, or Home's own). Hidden tabs are inert and the
- * screens below the top of a stack are not drawn, so only the screen in view can answer.
+ * Where the focus goes on the screen now in view: its top-level heading (its header title, or
+ * Home's own), forms included. A field would be the wrong start: the visitor has not read the
+ * form yet, a phone's keyboard would open over it, and leaving that field untouched would mark it
+ * wrong. Hidden tabs are inert and the screens below the top of a stack are not drawn, so only the
+ * screen in view can answer.
  */
 function arrivalTarget(): HTMLElement | undefined {
   const main = [...document.querySelectorAll<HTMLElement>('[role="main"]')].find(
@@ -16,9 +18,9 @@ function arrivalTarget(): HTMLElement | undefined {
   );
   if (!main) return undefined;
   const first = (selector: string) => [...main.querySelectorAll<HTMLElement>(selector)].find(shown);
-  // A screen whose content is still on its way has its heading but not yet its fields.
+  // A screen whose content is still on its way has its header's heading but not yet its body.
   if (!first('[data-testid^="screen-"]')) return undefined;
-  return first('input, textarea') ?? first('[role="heading"][aria-level="1"], h1');
+  return first('[role="heading"][aria-level="1"], h1');
 }
 
 function focusWhenShown(): () => void {
@@ -27,7 +29,8 @@ function focusWhenShown(): () => void {
   const attempt = () => {
     const target = arrivalTarget();
     if (target) {
-      // A heading takes the focus from the script alone, never from the Tab key.
+      // A heading takes the focus from the script alone, never from the Tab key; only headings
+      // come here, so no control ever leaves the Tab order this way.
       if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
       target.focus({ preventScroll: true });
     } else if (++frames < MAX_FRAMES) {
