@@ -1,4 +1,4 @@
-import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { colors, layout, typography, type ColorName, type TypographyVariant } from './tokens';
 
@@ -16,6 +16,7 @@ export function AppText({
   style,
   ...rest
 }: AppTextProps) {
+  const clamped = rest.numberOfLines !== undefined && rest.numberOfLines > 1;
   return (
     <Text
       maxFontSizeMultiplier={layout.maxFontScale}
@@ -25,6 +26,7 @@ export function AppText({
         variantStyles[variant],
         colorStyles[color],
         center && styles.center,
+        clamped && webClamp,
         style,
       ]}
     />
@@ -44,6 +46,14 @@ const colorStyles = StyleSheet.create(
     Object.entries(colors).map(([name, value]) => [name, { color: value }]),
   ) as Record<ColorName, TextStyle>,
 );
+
+// react-native-web keeps every space of a text (pre-wrap), so a line that breaks at a blank
+// keeps it at its end, and a cut text shows "the way …". Collapsing them, newlines kept, puts the
+// ellipsis right after the last word. The phone's text view does this by itself.
+const webClamp =
+  Platform.OS === 'web'
+    ? StyleSheet.create({ clamp: { whiteSpace: 'pre-line' } as unknown as TextStyle }).clamp
+    : undefined;
 
 const styles = StyleSheet.create({
   // As on the phone, a text in a row may grow narrower than its longest word and wrap inside it;

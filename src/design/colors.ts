@@ -16,8 +16,10 @@ export const colors = {
   success: '#12883E',
   warning: '#D97706',
   danger: '#DC2626',
-  // WhatsApp's green (#25D366) deepened, same hue, until it carries a white label.
-  whatsapp: '#188842',
+  // WhatsApp's green (#25D366) deepened, same hue, until it carries a white label and, as text,
+  // reads on the pale brand tint: its glyph is a character of the icon font, which the checkers
+  // hold to the contrast of text.
+  whatsapp: '#167D3D',
   // A neutral grey dark enough for text on white: idle tabs, placeholders, chevrons, input borders.
   tabInactive: '#6B778D',
 } as const;

@@ -24,3 +24,4 @@ export { usePreRenderedPass } from './usePreRenderedPass';
 export { useRovingFocus } from './useRovingFocus';
 export { webAria, type WebAria } from './webAria';
 export { snapItem, snapScroller } from './webScroll';
+export { modalTabStops } from './modalTabStops';

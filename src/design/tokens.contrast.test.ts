@@ -32,7 +32,8 @@ const PAIRS: readonly Pair[] = [
   ['success', 'background', 'graphic', 'the frame of the sent notice'],
   ['tabInactive', 'surface', 'text', 'idle tabs, placeholders, chevrons, open-link icons'],
   ['tabInactive', 'background', 'graphic', 'the border of an input, against the screen'],
-  ['whatsapp', 'primaryLight', 'graphic', 'the WhatsApp glyph in its contact row well'],
+  // A glyph of the icon font is a character of text to the page, and checked as one.
+  ['whatsapp', 'primaryLight', 'text', 'the WhatsApp glyph in its contact row well'],
   ['whatsapp', 'background', 'graphic', 'the WhatsApp button against the screen'],
 ];
 
@@ -62,6 +63,7 @@ describe('contrast', () => {
     ['#FFFFFF', '#25D366', 1.98],
     ['#8A94A6', '#FFFFFF', 3.05],
     ['#16A34A', '#FFFFFF', 3.3],
+    ['#188842', '#E8F1FD', 3.97],
   ])('of %s and %s is %d:1', (a, b, ratio) => {
     expect(contrast(a, b)).toBeCloseTo(ratio, 1);
     expect(contrast(b, a)).toBeCloseTo(ratio, 1);

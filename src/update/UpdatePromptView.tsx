@@ -2,7 +2,16 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, Button, IconWell, colors, overlay, radius, spacing } from '@/design';
+import {
+  AppText,
+  Button,
+  IconWell,
+  colors,
+  modalTabStops,
+  overlay,
+  radius,
+  spacing,
+} from '@/design';
 import { openExternal } from '@/linking';
 
 import type { UpdateDecision } from './decideUpdate';
@@ -51,7 +60,12 @@ export function UpdatePromptView({ decision, visible, baseUrl, onLater }: Update
       {...webDialogName}
     >
       <View style={styles.backdrop}>
-        <View testID="update-prompt" accessibilityViewIsModal style={styles.sheet}>
+        <View
+          ref={modalTabStops}
+          testID="update-prompt"
+          accessibilityViewIsModal
+          style={styles.sheet}
+        >
           {/* Long notes scroll; the buttons below them always stay on screen. */}
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
             <IconWell icon="cloud-download-outline" size="xl" aria-hidden style={styles.iconWell} />

@@ -26,7 +26,7 @@ export function ProductCard({ product, onPress }: ProductCardProps) {
         style={styles.card}
       >
         <View style={styles.logo}>
-          <ProductLogo product={product} height={130} />
+          <ProductLogo product={product} height={130} decorative />
         </View>
         <View style={styles.body}>
           <Tag label={product.category} />

@@ -43,4 +43,15 @@ describe('ProductLogo', () => {
     expect(StyleSheet.flatten(picture.props.style).height).toBe(120);
     expect(screen.UNSAFE_queryByType(Icon)).toBeNull();
   });
+
+  // Inside the list's card the button already says the title; a name of the picture's own there
+  // is lost to screen readers, and a role inside a button is not allowed.
+  it.each([
+    ['a picture', { ...base, logo: 7 }],
+    ['the glyph panel', base],
+  ])('drawn as decoration, %s carries no name and no role', async (_, product) => {
+    await renderAsync(<ProductLogo product={product} height={130} decorative />);
+    expect(screen.queryByLabelText('Grid Suite')).toBeNull();
+    expect(screen.queryByRole('image')).toBeNull();
+  });
 });

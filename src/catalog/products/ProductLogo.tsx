@@ -7,6 +7,11 @@ import type { Product } from '../content/types';
 export type ProductLogoProps = {
   product: Pick<Product, 'logo' | 'icon' | 'title'>;
   height?: number;
+  /**
+   * Drawn inside a control already named by the title (the list's card): left unnamed, since a
+   * button's content is read as its name only and a name of its own there would be lost.
+   */
+  decorative?: boolean;
 };
 
 /**
@@ -19,22 +24,18 @@ export function logoGlyphSize(height: number): number {
 }
 
 /** A product's picture shown whole, or its glyph on a tinted panel when it has none. */
-export function ProductLogo({ product, height = 120 }: ProductLogoProps) {
+export function ProductLogo({ product, height = 120, decorative = false }: ProductLogoProps) {
+  const label = decorative ? undefined : product.title;
   if (product.logo != null) {
     return (
-      <Picture
-        source={product.logo}
-        fit="contain"
-        label={product.title}
-        style={[styles.box, { height }]}
-      />
+      <Picture source={product.logo} fit="contain" label={label} style={[styles.box, { height }]} />
     );
   }
   return (
     <View
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={product.title}
+      accessible={!decorative}
+      accessibilityRole={decorative ? undefined : 'image'}
+      accessibilityLabel={label}
       style={[styles.box, styles.panel, { height }]}
     >
       <Icon name={product.icon} size={logoGlyphSize(height)} color={colors.primary} />
