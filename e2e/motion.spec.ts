@@ -179,17 +179,14 @@ test('the chips and the tab bar each take one Tab stop and move by the arrows', 
 const TEXT_SPACING = `* { line-height: 1.5 !important; letter-spacing: 0.12em !important;
   word-spacing: 0.16em !important; } p { margin-bottom: 2em !important; }`;
 
-// The two marked `open` still break words (the text columns of cards are too narrow at 180) and
-// cut the tab labels and a few clamped titles (taller lines with the text spacing).
-for (const { width, height, spacing, open: unsolved = false } of [
+for (const { width, height, spacing } of [
   { width: 320, height: 640, spacing: false },
-  { width: 180, height: 390, spacing: false, open: true },
+  { width: 180, height: 390, spacing: false },
   { width: 512, height: 384, spacing: false },
-  { width: 360, height: 780, spacing: true, open: true },
+  { width: 360, height: 780, spacing: true },
 ]) {
   const name = `at ${width} × ${height}${spacing ? ' with WCAG text spacing' : ''}`;
   test(`${name} no word breaks and no text is cut`, async ({ page }) => {
-    test.fixme(unsolved, 'words still break or texts are cut here');
     await page.setViewportSize({ width, height });
     const faults: Record<string, ReturnType<typeof readReflowFaults>> = {};
     for (const [path, screen] of [
@@ -212,3 +209,24 @@ for (const { width, height, spacing, open: unsolved = false } of [
     expect(faults).toEqual({});
   });
 }
+
+// A text cut with an ellipsis must let the blanks at its line ends go: one kept (the page's
+// default for React Native text) stands between the last word and the ellipsis ("the way …").
+test('cut texts end on their last word, not on a blank', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  for (const [path, screen] of [
+    ['/', 'screen-home'],
+    ['/services', 'screen-services'],
+  ] as const) {
+    await open(page, path, screen);
+    const kept = await page.evaluate(() =>
+      [...document.querySelectorAll('[dir="auto"]')]
+        .filter((el) => getComputedStyle(el).webkitLineClamp !== 'none')
+        .filter((el) =>
+          ['pre', 'pre-wrap', 'break-spaces'].includes(getComputedStyle(el).whiteSpace),
+        )
+        .map((el) => (el.textContent ?? '').slice(0, 40)),
+    );
+    expect(kept, path).toEqual([]);
+  }
+});

@@ -1,5 +1,6 @@
 import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
+import { NARROW_TEXT_WIDTH, narrowed } from './narrow';
 import { colors, layout, typography, type ColorName, type TypographyVariant } from './tokens';
 
 export type AppTextProps = TextProps & {
@@ -36,9 +37,20 @@ export function AppText({
 // Registered once, so that on the web each text names a few shared classes instead of having
 // its face, size and colour turned into an inline style every time it renders. Copies: the
 // token objects themselves stay plain for the navigation's own text styles.
+// In a very narrow window (a small phone zoomed in, narrow.ts) text shrinks with the window, so
+// that its longest word still fits on a line: headings sooner than running text.
+const HEADINGS: readonly string[] = ['h1', 'h2', 'h3'];
 const variantStyles = StyleSheet.create(
   Object.fromEntries(
-    Object.entries(typography).map(([name, style]) => [name, { ...style }]),
+    Object.entries(typography).map(([name, style]) => [
+      name,
+      {
+        ...style,
+        fontSize: HEADINGS.includes(name)
+          ? narrowed(style.fontSize)
+          : narrowed(style.fontSize, NARROW_TEXT_WIDTH),
+      },
+    ]),
   ) as Record<TypographyVariant, TextStyle>,
 );
 const colorStyles = StyleSheet.create(

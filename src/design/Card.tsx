@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { narrowed } from './narrow';
 import { colors, radius, shadow, spacing } from './tokens';
 import { webAria } from './webAria';
 
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.lg,
     borderWidth: 1,
     borderColor: colors.border,
-    padding: spacing.lg,
+    padding: narrowed(spacing.lg),
     ...shadow,
   },
   pressed: { opacity: 0.9, transform: [{ scale: 0.99 }] },

@@ -19,6 +19,10 @@ export type ContactRowProps = {
 const ROW_HEIGHT = 56;
 const WELL = 'sm';
 const GAP = spacing.md;
+const OPEN_GLYPH = 18;
+// The least room the label and value take beside the well. Narrower (a small phone zoomed in),
+// they go under it, across the row, and the open-link glyph stays beside the well.
+const MIN_TEXT_WIDTH = 120;
 
 /** Where a row's text starts: past the glyph well and its gap. A divider between rows starts here. */
 export const contactRowInset = iconWellSides[WELL] + GAP;
@@ -37,13 +41,17 @@ export function ContactRow({ icon, label, value, onPress, iconColor, testID }: C
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <IconWell icon={icon} size={WELL} color={iconColor} />
-      <View style={styles.text}>
+      <View style={[styles.text, pressable && styles.clearOfGlyph]}>
         <AppText variant="small" color="textMuted">
           {label}
         </AppText>
         <AppText variant="bodyStrong">{value}</AppText>
       </View>
-      {pressable && <Icon name="open-outline" size={18} color={colors.tabInactive} />}
+      {pressable && (
+        <View style={styles.glyph}>
+          <Icon name="open-outline" size={OPEN_GLYPH} color={colors.tabInactive} />
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -52,10 +60,20 @@ const styles = StyleSheet.create({
   row: {
     minHeight: ROW_HEIGHT,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: GAP,
     paddingVertical: spacing.sm,
   },
   pressed: { opacity: 0.7 },
-  text: { flex: 1, minWidth: 0 },
+  text: { flexGrow: 1, flexShrink: 1, flexBasis: MIN_TEXT_WIDTH, minWidth: 0 },
+  clearOfGlyph: { marginRight: OPEN_GLYPH + GAP },
+  // At the row's end, level with the well, whether the text stands beside the well or under it.
+  glyph: {
+    position: 'absolute',
+    right: 0,
+    top: spacing.sm,
+    height: iconWellSides[WELL],
+    justifyContent: 'center',
+  },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { narrowed } from './narrow';
 import { colors, layout, spacing } from './tokens';
 
 export type ScreenProps = {
@@ -47,6 +48,6 @@ export function Screen({ children, scroll = true, testID }: ScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.background },
-  content: { flexGrow: 1, padding: PADDING, alignItems: 'center' },
+  content: { flexGrow: 1, padding: narrowed(PADDING), alignItems: 'center' },
   column: { width: '100%', maxWidth: layout.maxContentWidth, gap: spacing.lg },
 });

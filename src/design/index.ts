@@ -25,3 +25,5 @@ export { useRovingFocus } from './useRovingFocus';
 export { webAria, type WebAria } from './webAria';
 export { snapItem, snapScroller } from './webScroll';
 export { modalTabStops } from './modalTabStops';
+export { NARROW_TEXT_WIDTH, narrowed } from './narrow';
+export { CARD_TITLE_LINES } from './lineLimits';

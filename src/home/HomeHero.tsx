@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { company } from '@/company';
-import { AppText, Button, Card, colors, spacing } from '@/design';
+import { AppText, Button, Card, colors, narrowed, spacing } from '@/design';
 import { channels, openChannel } from '@/linking';
 
 import { RequestServiceButton } from './RequestServiceButton';
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   hero: {
     backgroundColor: colors.primary,
     borderColor: colors.primary,
-    padding: spacing.xl,
+    padding: narrowed(spacing.xl),
     gap: spacing.sm,
   },
   // Full strength: dimmed, this small text on the brand blue falls below a legible contrast.

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Service } from '@/catalog';
-import { AppText, Card, IconWell, spacing } from '@/design';
+import { AppText, CARD_TITLE_LINES, Card, IconWell, spacing } from '@/design';
 
 /** A tile's width in the Home screen's row. */
 export const TILE_WIDTH = 200;
@@ -24,7 +24,7 @@ export function ServiceTile({ service, onPress }: ServiceTileProps) {
       style={styles.tile}
     >
       <IconWell icon={service.icon} size="lg" style={styles.well} />
-      <AppText variant="h3" numberOfLines={2}>
+      <AppText variant="h3" numberOfLines={CARD_TITLE_LINES}>
         {service.title}
       </AppText>
       <AppText id={summaryId} variant="small" color="textMuted" numberOfLines={3}>

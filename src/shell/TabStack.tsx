@@ -1,11 +1,15 @@
 import { Stack } from 'expo-router';
 import type { NativeStackNavigationOptions } from 'expo-router/native-stack';
-import { HeaderBackButton, type HeaderBackButtonProps } from 'expo-router/react-navigation';
+import {
+  HeaderBackButton,
+  HeaderTitle,
+  type HeaderBackButtonProps,
+} from 'expo-router/react-navigation';
 import { useMemo, type ComponentProps, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
-import { colors, layout, typography } from '@/design';
+import { NARROW_TEXT_WIDTH, colors, layout, narrowed, typography } from '@/design';
 import { HydrationBoundary, SectionPathContext, paramsCleaner } from '@/navigation';
 
 import { ScreenHead } from './ScreenHead';
@@ -35,9 +39,23 @@ const backTarget = {
   justifyContent: 'center',
 } as const;
 
+type HeaderTitleView = NonNullable<NativeStackNavigationOptions['headerTitle']>;
+
+// The browser's header title, which the library cuts at one line: here it may take a second line
+// and, in a very narrow window (a small phone zoomed in), shrinks with it, so a title such as
+// "Request a quotation" stays whole. The browser's header hands it its style among its props.
+const webHeaderTitle: HeaderTitleView = (props) => {
+  const { style, ...rest } = props as typeof props & { style?: TextStyle };
+  return <HeaderTitle {...rest} numberOfLines={2} style={[style, webTitleSize]} />;
+};
+
+// The title shrinks no sooner than the running text below it.
+const webTitleSize = { fontSize: narrowed(typography.headerTitle.fontSize, NARROW_TEXT_WIDTH) };
+
 /** Header options shared by every screen of every section stack. */
 export const stackScreenOptions = {
   headerLeft: Platform.OS === 'web' ? webBackButton : undefined,
+  headerTitle: Platform.OS === 'web' ? webHeaderTitle : undefined,
   headerStyle: { backgroundColor: colors.surface },
   headerTintColor: colors.primary,
   headerTitleStyle: { ...typography.headerTitle, color: colors.text },

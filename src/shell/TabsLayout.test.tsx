@@ -1,5 +1,5 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { Icon, colors } from '@/design';
 import { openStubbedApp, headerOf, navigate } from '@/test/router';
@@ -64,6 +64,30 @@ describe('tab bar', () => {
     expect(labels[2]).toHaveStyle({ color: colors.primary });
     expect(labels[0]).toHaveStyle({ color: colors.tabInactive });
   });
+
+  // Five labels need about 300 across; a narrower window (a small phone zoomed in) keeps the
+  // icons and the tabs' names, and a phone of 320 keeps the labels.
+  it.each([
+    [320, ['Home', 'Services', 'Products', 'Support', 'Account']],
+    [240, []],
+  ])(
+    'in a window %d wide shows the labels %j, every tab keeping its name',
+    async (width, shown) => {
+      const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+      const window = { width, height: 640, scale: 2, fontScale: 1 };
+      act(() => Dimensions.set({ window, screen: window }));
+      try {
+        await renderAt('/');
+        const names = ['Home', 'Services', 'Products', 'Support', 'Account'];
+        expect(names.filter((name) => screen.queryByText(name, { exact: true }))).toEqual(shown);
+        for (const name of names) {
+          expect(screen.getByLabelText(name, { exact: true })).toBeOnTheScreen();
+        }
+      } finally {
+        act(() => Dimensions.set(before));
+      }
+    },
+  );
 
   it('draws the active glyph on the focused tab and idle glyphs on the others', async () => {
     await renderAt('/support');

@@ -16,10 +16,18 @@ import {
   type ReactNode,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ColorValue, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, colors, typography, useRovingFocus, useWindowLayout, webAria } from '@/design';
+import {
+  AppText,
+  Icon,
+  colors,
+  typography,
+  useRovingFocus,
+  useWindowLayout,
+  webAria,
+} from '@/design';
 import { paramsCleaner } from '@/navigation';
 
 import { useArrivalFocus } from './arrivalFocus';
@@ -29,6 +37,23 @@ import { stackScreenOptions } from './TabStack';
 
 // From this width the tab bar may set each label beside its icon.
 const TABLET_WIDTH = 768;
+
+// The room a tab needs for its longest label ("Services", "Products") whole under its icon.
+// In a narrower share (a small phone zoomed in) the tabs show their icons alone and keep their
+// names for screen readers.
+const MIN_LABELLED_TAB = 60;
+
+type TabLabelProps = { color: ColorValue; children: string };
+
+// The label whole, on one line: the library's own cuts it with an ellipsis once it is wider than
+// its tab (a reader's wider letter and word spacing); this one uses the tab's full width instead.
+function tabLabel({ color, children }: TabLabelProps) {
+  return (
+    <AppText variant="tabLabel" allowFontScaling={false} style={[styles.label, { color }]}>
+      {children}
+    </AppText>
+  );
+}
 
 // In the browser each tab switch is an entry of the page's history, so that its Back button
 // retraces every move. The router only adds an entry when the tabs' own history grows, and by
@@ -127,7 +152,9 @@ export function TabsLayout() {
   const { bottom } = useSafeAreaInsets();
   // Below a tablet's width a label beside its icon (the library's choice for a window wider than
   // high) leaves each tab too little room and cuts its label; the label stays under the icon.
-  const labelBelow = useWindowLayout().width < TABLET_WIDTH;
+  const { width } = useWindowLayout();
+  const labelBelow = width < TABLET_WIDTH;
+  const showLabel = width / tabs.length >= MIN_LABELLED_TAB;
   // Stable options keep the five tab buttons from drawing again on every layout pass.
   const screenOptions = useMemo(
     () => ({
@@ -137,6 +164,9 @@ export function TabsLayout() {
       // Labels keep their size: a scaled label would not fit the fixed bar height.
       tabBarAllowFontScaling: false,
       tabBarLabelStyle: typography.tabLabel,
+      tabBarLabel: tabLabel,
+      tabBarShowLabel: showLabel,
+      tabBarItemStyle: styles.tab,
       tabBarLabelPosition: labelBelow ? ('below-icon' as const) : undefined,
       tabBarStyle: {
         backgroundColor: colors.surface,
@@ -144,7 +174,7 @@ export function TabsLayout() {
         ...tabBarGeometry(bottom),
       },
     }),
-    [bottom, labelBelow],
+    [bottom, labelBelow, showLabel],
   );
   const tabOptions = useMemo(
     () =>
@@ -193,4 +223,10 @@ export function TabsLayout() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // A label keeps its letters together and may use the whole width of its tab.
+  tab: { paddingHorizontal: 0 },
+  label: {
+    textAlign: 'center',
+    ...Platform.select({ web: { whiteSpace: 'nowrap' } as TextStyle, default: {} }),
+  },
 });

@@ -32,8 +32,12 @@ export function FeatureList({ features }: FeatureListProps) {
   );
 }
 
+// The least room a feature's text takes beside its well; narrower (a small phone zoomed in), it
+// goes under the well, across the card, rather than breaking its words.
+const MIN_TEXT_WIDTH = 140;
+
 const styles = StyleSheet.create({
   list: { gap: spacing.md },
-  card: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
-  text: { flex: 1, gap: 2 },
+  card: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: spacing.md },
+  text: { flexGrow: 1, flexShrink: 1, flexBasis: MIN_TEXT_WIDTH, minWidth: 0, gap: 2 },
 });

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Card, Icon, Picture, colors, radius, spacing } from '@/design';
+import { AppText, CARD_TITLE_LINES, Card, Icon, Picture, colors, radius, spacing } from '@/design';
 
 import type { Service } from '../content/types';
 
@@ -32,7 +32,7 @@ export function ServiceCard({ service, onPress }: ServiceCardProps) {
       <View style={styles.middle}>
         <View style={styles.titleRow}>
           <Icon name={service.icon} size={18} color={colors.primary} style={styles.icon} />
-          <AppText variant="h3" numberOfLines={2} style={styles.title}>
+          <AppText variant="h3" numberOfLines={CARD_TITLE_LINES} style={styles.title}>
             {service.title}
           </AppText>
         </View>
