@@ -49,8 +49,12 @@ const webHeaderTitle: HeaderTitleView = (props) => {
   return <HeaderTitle {...rest} numberOfLines={2} style={[style, webTitleSize]} />;
 };
 
-// The title shrinks no sooner than the running text below it.
-const webTitleSize = { fontSize: narrowed(typography.headerTitle.fontSize, NARROW_TEXT_WIDTH) };
+// The title shrinks no sooner than the running text below it. Cut, it ends on its last word (see
+// AppText).
+const webTitleSize = {
+  fontSize: narrowed(typography.headerTitle.fontSize, NARROW_TEXT_WIDTH),
+  whiteSpace: 'pre-line',
+} as TextStyle;
 
 /** Header options shared by every screen of every section stack. */
 export const stackScreenOptions = {

@@ -61,12 +61,13 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     backgroundColor: colors.primaryLight,
   },
-  // Keeps clear of the chevron, which stands at the card's end on whichever line the text is.
+  // Keeps clear of the chevron, which stands at the card's end on whichever line the text is;
+  // no further than that, so that a reader's wider letter spacing still fits "Administration".
   middle: {
     flexGrow: 1,
     flexShrink: 1,
     flexBasis: MIN_TEXT_WIDTH,
-    marginRight: CHEVRON + spacing.md,
+    marginRight: CHEVRON + spacing.xs,
     gap: spacing.xs,
   },
   chevron: {

@@ -147,6 +147,9 @@ const ServiceView = memo(function ServiceView({ service }: { service: Service })
   );
 });
 
+// The least room the title takes beside its well: the longest title word, "Administration".
+const MIN_TITLE_WIDTH = 160;
+
 const styles = StyleSheet.create({
   banner: {
     height: 190,
@@ -162,8 +165,9 @@ const styles = StyleSheet.create({
   },
   bannerPicture: { width: '100%', height: '100%' },
   head: { gap: spacing.sm },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  title: { flex: 1 },
+  // In a very narrow window the title goes under its well rather than breaking a word.
+  titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.md },
+  title: { flexGrow: 1, flexShrink: 1, flexBasis: MIN_TITLE_WIDTH },
   // Titled sections, the benefits card and the button column share one spacing.
   section: { gap: spacing.md },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
