@@ -6,9 +6,9 @@ import { useNavigate } from '@/navigation';
 
 type Section = 'services' | 'products';
 
-const screenIds = {
-  services: 'screen-service-missing',
-  products: 'screen-product-missing',
+const screenNames = {
+  services: 'service-missing',
+  products: 'product-missing',
 } as const satisfies Record<Section, string>;
 
 /** A detail address whose slug no entry has: says so and leads back to the section's list. */
@@ -16,7 +16,7 @@ export function EntryMissing({ section }: { section: Section }) {
   const { t } = useTranslation();
   const { replace } = useNavigate();
   return (
-    <Screen testID={screenIds[section]}>
+    <Screen name={screenNames[section]}>
       <Stack.Screen options={{ title: t(`${section}.notFoundTitle`) }} />
       <NotFoundPanel
         title={t(`${section}.notFoundTitle`)}

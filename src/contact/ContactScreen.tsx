@@ -23,7 +23,7 @@ export function ContactScreen() {
   const { open } = useNavigate();
 
   return (
-    <Screen testID="screen-contact">
+    <Screen name="contact">
       <Card style={styles.header}>
         <BrandLogo height={56} />
         <AppText variant="bodyStrong" center>

@@ -20,7 +20,7 @@ export function HomeScreen() {
 // Each section reads what it shows itself, so a change (the window's real size arriving, say)
 // redraws that section alone.
 const page = (
-  <Screen testID="screen-home">
+  <Screen name="home">
     <HomeHero />
     <HomeShortcuts />
     <CompanyFigures />

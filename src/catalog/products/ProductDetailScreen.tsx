@@ -41,7 +41,7 @@ const ProductView = memo(function ProductView({ product }: { product: Product })
     open({ pathname: '/products/request', params: { product: product.slug, type } });
 
   return (
-    <Screen testID={`screen-product-${product.slug}`}>
+    <Screen name={`product-${product.slug}`}>
       <Stack.Screen options={{ title: product.title }} />
 
       <Card style={styles.logoCard}>

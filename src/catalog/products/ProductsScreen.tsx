@@ -26,7 +26,7 @@ export function ProductsScreen() {
   const products = useProducts().data ?? [];
 
   return (
-    <Screen testID="screen-products">
+    <Screen name="products">
       <AppText color="textMuted">{t('products.intro')}</AppText>
 
       <SectionHeader title={t('products.businessSoftware')} />

@@ -33,10 +33,7 @@ export function ServiceDetailScreen() {
 
 function ServiceDetailContent() {
   const { slug } = useLocalSearchParams<{ slug?: string | string[] }>();
-  const { data: service, isLoading } = useService(typeof slug === 'string' ? slug : undefined);
-
-  // The header title stays empty until there is something to name.
-  if (isLoading) return <Screen />;
+  const { data: service } = useService(typeof slug === 'string' ? slug : undefined);
   return service ? <ServiceView service={service} /> : <EntryMissing section="services" />;
 }
 
@@ -51,7 +48,7 @@ const ServiceView = memo(function ServiceView({ service }: { service: Service })
   const contained = service.imageFit === 'contain';
 
   return (
-    <Screen testID={`screen-service-${service.slug}`}>
+    <Screen name={`service-${service.slug}`}>
       <Stack.Screen options={{ title: service.title }} />
 
       <View testID="service-banner" style={[styles.banner, contained && styles.bannerContained]}>

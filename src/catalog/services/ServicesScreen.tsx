@@ -30,7 +30,7 @@ function ServicesContent() {
   );
 
   return (
-    <Screen testID="screen-services">
+    <Screen name="services">
       <AppText color="textMuted">{t('services.intro')}</AppText>
       {services.slice(0, FIRST_SCREEN_CARDS).map(card)}
       <SecondPass name="services-below">
