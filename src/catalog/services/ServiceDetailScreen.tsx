@@ -1,4 +1,4 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { Stack } from 'expo-router';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -19,29 +19,16 @@ import {
   spacing,
 } from '@/design';
 import { channels, contactActions } from '@/linking';
-import { HydrationBoundary, SecondPass, useNavigate } from '@/navigation';
+import { SecondPass, useNavigate } from '@/navigation';
 
+import { AskOnWhatsApp } from '../AskOnWhatsApp';
 import { useService } from '../content/queries';
 import type { Service } from '../content/types';
-import { EntryMissing } from '../EntryMissing';
-
-/** One service in full, at /services/[slug]; an unknown slug shows a not-found panel. */
-export function ServiceDetailScreen() {
-  // On the web, a pre-rendered service page hydrates after the tab bar and headers.
-  return <HydrationBoundary name="service">{content}</HydrationBoundary>;
-}
-
-function ServiceDetailContent() {
-  const { slug } = useLocalSearchParams<{ slug?: string | string[] }>();
-  const { data: service } = useService(typeof slug === 'string' ? slug : undefined);
-  return service ? <ServiceView service={service} /> : <EntryMissing section="services" />;
-}
-
-const content = <ServiceDetailContent />;
+import { detailScreen } from '../detailScreen';
 
 // Right after a push the navigator above renders again (the header's title, the address's
 // parameters); the entry is the same object from the cache, so the screen's body stays as drawn.
-const ServiceView = memo(function ServiceView({ service }: { service: Service }) {
+const ServiceView = memo(function ServiceView({ entry: service }: { entry: Service }) {
   const { t } = useTranslation();
   const { open } = useNavigate();
   const { websitePath } = service;
@@ -110,17 +97,10 @@ const ServiceView = memo(function ServiceView({ service }: { service: Service })
               open({ pathname: '/services/request', params: { service: service.slug } })
             }
           />
-          <Button
+          <AskOnWhatsApp
             title={t('services.whatsappAbout')}
-            icon={channels.whatsapp.glyph}
-            variant={channels.whatsapp.variant}
-            fullWidth
+            message={t('services.whatsappMessage', { service: service.title })}
             testID="whatsapp-service"
-            onPress={() =>
-              void contactActions.whatsapp(
-                t('services.whatsappMessage', { service: service.title }),
-              )
-            }
           />
           <Button
             title={t('services.callUs')}
@@ -142,6 +122,14 @@ const ServiceView = memo(function ServiceView({ service }: { service: Service })
       </SecondPass>
     </Screen>
   );
+});
+
+/** One service in full, at /services/[slug]; an unknown slug shows a not-found panel. */
+export const ServiceDetailScreen = detailScreen({
+  boundary: 'service',
+  section: 'services',
+  useEntry: useService,
+  View: ServiceView,
 });
 
 const styles = StyleSheet.create({
