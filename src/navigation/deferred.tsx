@@ -1,6 +1,7 @@
 import {
   lazy,
   Suspense,
+  useState,
   type ComponentType,
   type LazyExoticComponent,
   type ReactNode,
@@ -9,14 +10,26 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/design';
 
-import { usePreRenderedPass } from './hydration';
+import { HydrationMarker } from './HydrationMarker';
+import { ScreenFailedBoundary } from './ScreenFailed';
 
 /** What `load` gives: the component at once (`require`) or once its chunk arrives (`import()`). */
 type Load<P> = () => ComponentType<P> | Promise<ComponentType<P>>;
 
+type DeferredOptions = {
+  /**
+   * The browser fetches the code as a chunk of its own. `load` still gives the component at once
+   * where the code is at hand (the export's render): the page is drawn whole, and the browser
+   * hydrates it in place once the chunk has arrived.
+   */
+  chunk?: boolean;
+};
+
 export type Deferred<P> = ((props: P) => ReactNode) & {
   /** True once the component's code has been evaluated; it stays evaluated for the run. */
   readonly loaded: boolean;
+  /** Starts loading the code without drawing anything, so that a later draw waits for nothing. */
+  preload: () => void;
 };
 
 // The screen's own background while a chunk arrives: nothing to read, nothing that flashes.
@@ -32,15 +45,21 @@ const isPromise = <T,>(value: T | Promise<T>): value is Promise<T> =>
  *
  * - `load` returning `require('./Screen')…`: the module is in the bundle already and is
  *   evaluated on first draw, synchronously, so a pre-rendered page has it in its HTML and
- *   hydrates it as it is.
- * - `load` returning `import('./screens').then(…)` (in a `.web` file): the web build puts the
- *   module in a chunk of its own, fetched on first draw; until it is there, and on pre-rendered
- *   pages, the screen's blank background stands in.
+ *   hydrates it as it is. `preload` evaluates it.
+ * - With `chunk`, `load` returning `import('./screens').then(…)` in the browser: the web build
+ *   puts the module in a chunk of its own, fetched on first draw (or by `preload`); the screen's
+ *   blank background stands in until it is there. A chunk that fails to arrive (offline, or a
+ *   newer deploy removed it) shows the failure with "Try again", and is fetched again then.
  */
-export function deferred<P extends object>(load: Load<P>): Deferred<P> {
+export function deferred<P extends object>(
+  load: Load<P>,
+  { chunk = false }: DeferredOptions = {},
+): Deferred<P> {
   let component: ComponentType<P> | undefined;
   let Arriving: LazyExoticComponent<ComponentType<P>> | undefined;
-  let arrived = false;
+  // A failed chunk stays failed for the screen that showed it, until "Try again"; a screen drawn
+  // later, or a preload, fetches it anew.
+  let failed = false;
 
   const start = () => {
     if (component || Arriving) return;
@@ -49,33 +68,67 @@ export function deferred<P extends object>(load: Load<P>): Deferred<P> {
       component = loaded;
       return;
     }
-    const arriving = loaded.then((screen) => {
-      arrived = true;
-      return { default: screen };
-    });
+    const arriving = loaded.then(
+      (screen) => {
+        component = screen;
+        return { default: screen };
+      },
+      (error: unknown) => {
+        failed = true;
+        throw error;
+      },
+    );
+    // A preload's failure reaches no screen; a screen that waits on it is told through React.
+    arriving.catch(() => undefined);
     Arriving = lazy(() => arriving);
   };
 
-  function Deferred(props: P) {
-    // A chunk still on its way is never rendered at export or while the page hydrates: export
-    // cannot wait for it, and hydration has to render what the pre-rendered HTML shows.
-    const preRenderedPass = usePreRenderedPass();
-    start();
-    if (component) {
-      const Component = component;
-      return <Component {...props} />;
+  const restart = () => {
+    if (failed) {
+      failed = false;
+      Arriving = undefined;
     }
-    // Always the same tree once the chunk is there, so a drawn screen keeps its state.
-    if (preRenderedPass || !Arriving) return <Blank />;
+    start();
+  };
+
+  function Arrived(props: P) {
+    start();
+    // Fixed for the life of this screen, so a drawn screen keeps its state.
+    const [ready] = useState(() => component);
+    if (ready) {
+      const Ready = ready;
+      return <Ready {...props} />;
+    }
+    const Pending = Arriving;
+    return Pending ? <Pending {...props} /> : null;
+  }
+
+  function Chunked(props: P) {
+    // Once per screen drawn: a chunk that failed for an earlier one is fetched again.
+    useState(restart);
     return (
-      <Suspense fallback={<Blank />}>
-        <Arriving {...props} />
-      </Suspense>
+      <ScreenFailedBoundary failure="load" onRetry={restart}>
+        {/* A boundary of its own: while the chunk is on its way the pre-rendered page keeps its
+            HTML here, and React hydrates it when the chunk arrives. */}
+        <Suspense fallback={<Blank />}>
+          <Arrived {...props} />
+          <HydrationMarker name="chunk" />
+        </Suspense>
+      </ScreenFailedBoundary>
     );
   }
 
-  return Object.defineProperty(Deferred, 'loaded', {
-    get: () => component !== undefined || arrived,
+  function Deferred(props: P) {
+    start();
+    if (!component)
+      throw new Error('deferred(): a loader that gives a promise needs { chunk: true }');
+    const Component = component;
+    return <Component {...props} />;
+  }
+
+  return Object.defineProperties(chunk ? Chunked : Deferred, {
+    loaded: { get: () => component !== undefined },
+    preload: { value: restart },
   }) as Deferred<P>;
 }
 

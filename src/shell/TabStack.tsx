@@ -4,8 +4,14 @@ import { useMemo, type ComponentProps, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { colors, typography } from '@/design';
-import { HydrationBoundary, SectionPathContext, paramsCleaner } from '@/navigation';
+import {
+  HydrationBoundary,
+  ScreenFailedBoundary,
+  SectionPathContext,
+  paramsCleaner,
+} from '@/navigation';
 
+import { headerBackOptions } from './headerBack';
 import { ScreenHead } from './ScreenHead';
 import { stackRoute, type StackRoutes } from './stackRoutes';
 
@@ -28,17 +34,21 @@ export const stackScreenOptions = {
   contentStyle: { backgroundColor: colors.background },
 } as const satisfies NativeStackNavigationOptions;
 
+// Made once: the shared options with the platform's own back arrow.
+const screenOptions = { ...stackScreenOptions, ...headerBackOptions };
+
 // Only a section's first screen, the list, takes no parameters.
 const cleanScreenParams = paramsCleaner((routeName) => routeName !== 'index');
 
 type ScreenLayoutProps = Parameters<typeof cleanScreenParams>[0];
 
 // Each screen's content is a Suspense boundary of its own: a pre-rendered page hydrates one
-// screen at a time, yielding to input in between, instead of in one long task.
+// screen at a time, yielding to input in between, instead of in one long task. A screen that
+// throws shows the failure in its place; the header and the tab bar stay.
 function stackScreenLayout(props: ScreenLayoutProps) {
   return (
     <HydrationBoundary name={`screen:${props.route.name}`}>
-      {cleanScreenParams(props)}
+      <ScreenFailedBoundary failure="draw">{cleanScreenParams(props)}</ScreenFailedBoundary>
     </HydrationBoundary>
   );
 }
@@ -64,7 +74,7 @@ export function TabStack({ routes, headerTitle, path }: TabStackProps) {
   const title = index.header();
   return (
     <SectionPathContext.Provider value={path}>
-      <Stack screenOptions={stackScreenOptions} screenLayout={screenLayout}>
+      <Stack screenOptions={screenOptions} screenLayout={screenLayout}>
         <Stack.Screen
           name="index"
           options={headerTitle ? { title, headerTitle, headerTitleAlign: 'left' } : { title }}
