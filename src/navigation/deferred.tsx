@@ -11,6 +11,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/design';
 
 import { HydrationMarker } from './HydrationMarker';
+import { PART_ATTRIBUTE } from './hydrationSignal';
 import { ScreenFailedBoundary } from './ScreenFailed';
 
 /** What `load` gives: the component at once (`require`) or once its chunk arrives (`import()`). */
@@ -37,6 +38,25 @@ function Blank() {
   return <View style={styles.blank} />;
 }
 
+/** Starts each chunked screen's load; answers when it has settled. */
+const chunkedScreens: (() => Promise<unknown> | undefined)[] = [];
+
+/** Names the part a chunked screen holds in a pre-rendered page. */
+const CHUNK_PART = 'chunk';
+
+/**
+ * On a pre-rendered page that holds a screen whose code is a chunk of its own: fetches the chunks
+ * and answers once they have arrived (or failed), for the app to start hydrating then. React
+ * can hydrate such a screen in place only with its code at hand: a chunk still on its way when
+ * the frame's first updates reach the screen would have it drawn anew, blank until it arrives.
+ * Answers null on any other page, which has nothing to wait for.
+ */
+export function loadChunksOfPage(): Promise<void> | null {
+  if (typeof document === 'undefined') return null;
+  if (!document.querySelector(`[${PART_ATTRIBUTE}="${CHUNK_PART}"]`)) return null;
+  return Promise.all(chunkedScreens.map((start) => start())).then(() => undefined);
+}
+
 const isPromise = <T,>(value: T | Promise<T>): value is Promise<T> =>
   typeof (value as { then?: unknown }).then === 'function';
 
@@ -56,6 +76,7 @@ export function deferred<P extends object>(
   { chunk = false }: DeferredOptions = {},
 ): Deferred<P> {
   let component: ComponentType<P> | undefined;
+  let arriving: Promise<unknown> | undefined;
   let Arriving: LazyExoticComponent<ComponentType<P>> | undefined;
   // A failed chunk stays failed for the screen that showed it, until "Try again"; a screen drawn
   // later, or a preload, fetches it anew.
@@ -68,7 +89,7 @@ export function deferred<P extends object>(
       component = loaded;
       return;
     }
-    const arriving = loaded.then(
+    const module = loaded.then(
       (screen) => {
         component = screen;
         return { default: screen };
@@ -79,8 +100,8 @@ export function deferred<P extends object>(
       },
     );
     // A preload's failure reaches no screen; a screen that waits on it is told through React.
-    arriving.catch(() => undefined);
-    Arriving = lazy(() => arriving);
+    arriving = module.catch(() => undefined);
+    Arriving = lazy(() => module);
   };
 
   const restart = () => {
@@ -108,11 +129,10 @@ export function deferred<P extends object>(
     useState(restart);
     return (
       <ScreenFailedBoundary failure="load" onRetry={restart}>
-        {/* A boundary of its own: while the chunk is on its way the pre-rendered page keeps its
-            HTML here, and React hydrates it when the chunk arrives. */}
+        {/* A boundary of its own, hydrated once the code is there (see loadChunksOfPage). */}
         <Suspense fallback={<Blank />}>
           <Arrived {...props} />
-          <HydrationMarker name="chunk" />
+          <HydrationMarker name={CHUNK_PART} />
         </Suspense>
       </ScreenFailedBoundary>
     );
@@ -124,6 +144,13 @@ export function deferred<P extends object>(
       throw new Error('deferred(): a loader that gives a promise needs { chunk: true }');
     const Component = component;
     return <Component {...props} />;
+  }
+
+  if (chunk) {
+    chunkedScreens.push(() => {
+      restart();
+      return arriving;
+    });
   }
 
   return Object.defineProperties(chunk ? Chunked : Deferred, {

@@ -1,4 +1,4 @@
-export { deferred } from './deferred';
+export { deferred, loadChunksOfPage } from './deferred';
 export { HydrationBoundary, SecondPass, usePreRenderedPass } from './hydration';
 export { useRootCommitted, whenHydrated } from './hydrationSignal';
 export { SectionPathContext, useNavigate, type Navigate } from './navigate';
