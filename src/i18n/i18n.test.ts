@@ -20,7 +20,7 @@ describe('localisation', () => {
 
   it('derives the supported languages from the tables and counts the English texts', () => {
     expect(supportedLanguages).toEqual(['en']);
-    expect(countLeaves(en)).toBe(135);
+    expect(countLeaves(en)).toBe(140);
     expect(i18n.isInitialized).toBe(true);
   });
 

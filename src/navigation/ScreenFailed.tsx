@@ -6,7 +6,7 @@ import { NotFoundPanel, Screen } from '@/design';
 import { HydrationMarker } from './HydrationMarker';
 
 /** Why a screen is not shown: its code did not arrive, or it threw while drawing. */
-export type Failure = 'load' | 'draw';
+type Failure = 'load' | 'draw';
 
 const texts = {
   load: { title: 'screenFailed.loadTitle', body: 'screenFailed.loadBody' },
