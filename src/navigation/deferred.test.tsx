@@ -1,8 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { deferred } from './deferred';
+
+// The app ships no types for react-dom; this is the one function the test needs.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { renderToString } = require('react-dom/server') as {
+  renderToString: (node: ReactNode) => string;
+};
 
 // A screen with state of its own, to see whether it is kept or drawn anew.
 function Counter({ label }: { label: string }) {
@@ -81,6 +87,12 @@ describe('deferred, with a chunk', () => {
 
     view.rerender(<Screen label="still" />);
     expect(screen.getByText('still 1')).toBeOnTheScreen();
+  });
+
+  it('is drawn whole at export, where the code is at hand, in a boundary the browser hydrates', () => {
+    const Screen = deferred(() => () => <span>the form</span>, { chunk: true });
+    // React's markers of a Suspense boundary whose content is in the page.
+    expect(renderToString(<Screen />)).toBe('<!--$--><span>the form</span><!--/$-->');
   });
 
   it('draws at once a screen whose chunk a preload has fetched', async () => {
