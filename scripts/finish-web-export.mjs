@@ -1,11 +1,13 @@
 // After `expo export --platform web`: the page of the app's not-found screen, also as 404.html
 // (the name static hosts, and the `serve` package, answer an unknown address with, status 404),
-// the web app manifest and the service worker. `--no-worker` leaves the worker out and takes
+// the web app manifest and the service worker; on the pages of screens whose code is a chunk of
+// its own, a preload of that chunk. `--no-worker` leaves the worker out and takes
 // its tag out of the pages, for a host that must not have one.
 import { copyFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { preloadChunks } from './lib/chunkPreload.mjs';
 import { leaveOutWorker, writeServiceWorker } from './lib/serviceWorker.mjs';
 import { writeWebManifest } from './lib/webManifest.mjs';
 
@@ -19,6 +21,7 @@ function addNotFoundPage(dir) {
 
 /** Answers what the worker keeps (files and bytes), or null without a worker. */
 export async function finishWebExport(dir, { worker = true } = {}) {
+  preloadChunks(dir);
   addNotFoundPage(dir);
   await writeWebManifest(dir);
   if (worker) return writeServiceWorker(dir);

@@ -21,7 +21,7 @@ type DeferredOptions = {
   /**
    * The browser fetches the code as a chunk of its own. `load` still gives the component at once
    * where the code is at hand (the export's render): the page is drawn whole, and the browser
-   * hydrates it in place once the chunk has arrived.
+   * hydrates it in place, with the chunk fetched before the app starts (`loadChunksOfPage`).
    */
   chunk?: boolean;
 };
