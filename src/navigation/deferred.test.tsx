@@ -90,7 +90,8 @@ describe('deferred, with a chunk', () => {
   });
 
   it('is drawn whole at export, where the code is at hand, in a boundary the browser hydrates', () => {
-    const Screen = deferred(() => () => <span>the form</span>, { chunk: true });
+    const Form = () => <span>the form</span>;
+    const Screen = deferred(() => Form, { chunk: true });
     // React's markers of a Suspense boundary whose content is in the page.
     expect(renderToString(<Screen />)).toBe('<!--$--><span>the form</span><!--/$-->');
   });
