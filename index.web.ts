@@ -2,6 +2,8 @@
 // that holds a screen whose code is a chunk of its own (a request form): there it starts once
 // that chunk has arrived, so that React hydrates the page in place rather than drawing the
 // screen anew. The page shows its HTML meanwhile.
+// First, as in expo-router's own entry: the development server's Fast Refresh needs it so.
+import '@expo/metro-runtime';
 import 'expo';
 // Registers the screens that are chunks of their own.
 import '@/enquiries';
