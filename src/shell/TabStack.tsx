@@ -1,13 +1,17 @@
 import { Stack } from 'expo-router';
 import type { NativeStackNavigationOptions } from 'expo-router/native-stack';
-import { HeaderBackButton, type HeaderBackButtonProps } from 'expo-router/react-navigation';
 import { useMemo, type ComponentProps, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform } from 'react-native';
 
-import { colors, layout, typography } from '@/design';
-import { HydrationBoundary, SectionPathContext, paramsCleaner } from '@/navigation';
+import { colors, typography } from '@/design';
+import {
+  HydrationBoundary,
+  ScreenFailedBoundary,
+  SectionPathContext,
+  paramsCleaner,
+} from '@/navigation';
 
+import { headerBackOptions } from './headerBack';
 import { ScreenHead } from './ScreenHead';
 import { stackRoute, type StackRoutes } from './stackRoutes';
 
@@ -20,24 +24,8 @@ export type TabStackProps = {
   path?: string;
 };
 
-type HeaderLeft = NonNullable<NativeStackNavigationOptions['headerLeft']>;
-
-// The browser's header draws the library's back arrow, 30 wide and high; a phone's toolbar gives
-// its own a full-size target. The browser's header hands it the back action among its props.
-const webBackButton: HeaderLeft = (props) =>
-  props.canGoBack ? (
-    <HeaderBackButton {...(props as HeaderBackButtonProps)} style={backTarget} />
-  ) : null;
-
-const backTarget = {
-  minWidth: layout.minTouchSize,
-  minHeight: layout.minTouchSize,
-  justifyContent: 'center',
-} as const;
-
 /** Header options shared by every screen of every section stack. */
 export const stackScreenOptions = {
-  headerLeft: Platform.OS === 'web' ? webBackButton : undefined,
   headerStyle: { backgroundColor: colors.surface },
   headerTintColor: colors.primary,
   headerTitleStyle: { ...typography.headerTitle, color: colors.text },
@@ -46,6 +34,9 @@ export const stackScreenOptions = {
   contentStyle: { backgroundColor: colors.background },
 } as const satisfies NativeStackNavigationOptions;
 
+// Made once: the shared options with the platform's own back arrow.
+const screenOptions = { ...stackScreenOptions, ...headerBackOptions };
+
 // Only a section's first screen, the list, takes no parameters.
 const cleanScreenParams = paramsCleaner((routeName) => routeName !== 'index');
 
@@ -53,11 +44,12 @@ type ScreenLayoutProps = Parameters<typeof cleanScreenParams>[0];
 
 // Each screen's content is a Suspense boundary of its own: a pre-rendered page hydrates the
 // screens in order, one part after another, and a tap on a part not hydrated yet has React
-// hydrate that part first.
+// hydrate that part first. A screen that throws shows the failure in its place; the header and
+// the tab bar stay.
 function stackScreenLayout(props: ScreenLayoutProps) {
   return (
     <HydrationBoundary name={`screen:${props.route.name}`}>
-      {cleanScreenParams(props)}
+      <ScreenFailedBoundary failure="draw">{cleanScreenParams(props)}</ScreenFailedBoundary>
     </HydrationBoundary>
   );
 }
@@ -83,7 +75,7 @@ export function TabStack({ routes, headerTitle, path }: TabStackProps) {
   const title = index.header();
   return (
     <SectionPathContext.Provider value={path}>
-      <Stack screenOptions={stackScreenOptions} screenLayout={screenLayout}>
+      <Stack screenOptions={screenOptions} screenLayout={screenLayout}>
         <Stack.Screen
           name="index"
           options={headerTitle ? { title, headerTitle, headerTitleAlign: 'left' } : { title }}
