@@ -17,7 +17,7 @@ const texts = {
 function ScreenFailed({ failure, onRetry }: { failure: Failure; onRetry: () => void }) {
   const { t } = useTranslation();
   return (
-    <Screen testID={`screen-${failure}-failed`}>
+    <Screen name={`${failure}-failed`}>
       <NotFoundPanel
         title={t(texts[failure].title)}
         body={t(texts[failure].body)}

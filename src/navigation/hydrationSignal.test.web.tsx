@@ -151,9 +151,9 @@ describe('the hydration signal on a pre-rendered page', () => {
     expect(named.slice(2)).toEqual(['hydration:root', 'hydrated']);
   });
 
-  // Fails today: the part drawn afresh reports a new marker, and the signal goes on waiting for
-  // the one in the HTML, so the page never counts as hydrated (no worker, no manifest link).
-  it.failing('counts a page one of whose parts React renders afresh', async () => {
+  // The part drawn afresh reports a new marker; the one in the HTML is gone from the page and
+  // must not be waited for, or the page never counts as hydrated (no worker, no manifest link).
+  it('counts a page one of whose parts React renders afresh', async () => {
     await openChanged('below');
     expect(isHydrated()).toBe(true);
   });
