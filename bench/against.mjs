@@ -30,7 +30,7 @@ const tryGit = (root, args) => {
  * (the merge base is the current commit), the last tagged release before it. Null when neither
  * exists (a clone without main and without tags).
  */
-export function defaultAgainst(root) {
+function defaultAgainst(root) {
   const head = git(root, ['rev-parse', 'HEAD']);
   const base = tryGit(root, ['merge-base', 'HEAD', 'main']);
   if (base && base !== head) return base;

@@ -5,10 +5,18 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Suspense, createContext, use, useLayoutEffect, useState, type ReactNode } from 'react';
-import { hydrateRoot } from 'react-dom/client';
-import { renderToString } from 'react-dom/server.node';
 
 import { SHIELD_VERSIONS, START_CONTEXTS } from './hydrationShield';
+
+// react-dom comes without type declarations here: the two calls the test makes.
+/* eslint-disable @typescript-eslint/no-require-imports -- typed by hand below */
+const { hydrateRoot } = require('react-dom/client') as {
+  hydrateRoot: (container: Element, children: ReactNode) => unknown;
+};
+const { renderToString } = require('react-dom/server.node') as {
+  renderToString: (children: ReactNode) => string;
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const installed = (name: string): string =>
   JSON.parse(readFileSync(join(__dirname, '../../node_modules', name, 'package.json'), 'utf8'))
