@@ -3,7 +3,6 @@ import { Suspense, startTransition, useEffect, useMemo, useState, type ReactNode
 import { usePreRenderedPass } from '@/design';
 
 import { HydrationMarker } from './HydrationMarker';
-import { useHydrationShield } from './hydrationShield';
 
 type PartProps = {
   /** Names the part in the page's hydration marks (`hydration:<name>`). */
@@ -17,18 +16,17 @@ export { usePreRenderedPass };
 
 /**
  * A Suspense boundary that React hydrates after the part of the page above it (React's selective
- * hydration), and that a tap inside it hydrates first. React hydrates it in slices that give way
- * to input, unless an update reaches it while it is still HTML, which has it hydrated at once:
- * the frame's own context changes straight after the root's commit stop above it
- * (`useHydrationShield`). It reports the part to the page's hydration signal once hydrated. In
- * the app, and on a page opened after the first, it changes nothing.
+ * hydration), and that a tap inside it hydrates first. React would hydrate it in slices that give
+ * way to input, but an update that reaches it while it is still HTML has it hydrated at once; the
+ * frame's own updates straight after the root's commit do, so on a page's start the boundaries
+ * set the order of hydration, not its tasks. It reports the part to the page's hydration signal
+ * once hydrated. In the app, and on a page opened after the first, it changes nothing.
  *
  * Give it the same `children` element on every render (one made once, at module level): a
  * boundary whose content changes while it is still pre-rendered HTML is hydrated at once, in the
  * render of that change, which does not yield.
  */
 export function HydrationBoundary({ name, children }: PartProps) {
-  useHydrationShield();
   return useMemo(
     () => (
       <Suspense>
