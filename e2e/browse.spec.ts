@@ -108,7 +108,7 @@ test('product detail: gallery follows the scroll, links leave through the app', 
   // Scroll the slides sideways, as a swipe would: the caption follows the nearest slide.
   const scrollTo = (left: number) =>
     gallery.evaluate((root, x) => {
-      const scroller = [...root.querySelectorAll('div')].find(
+      const scroller = [...root.querySelectorAll('*')].find(
         (el) => el.scrollWidth > el.clientWidth + 1,
       );
       if (scroller) scroller.scrollLeft = x;
