@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { AppText, Screen } from '@/design';
+import type { RequestChannelId } from '@/linking';
 
-import type { Channel } from './send';
 import { SendChannels } from './SendChannels';
 import { SentNotice } from './SentNotice';
 
@@ -11,8 +11,8 @@ export type RequestFormProps = {
   /** The screen's name, as `Screen` takes it. */
   name: string;
   intro: string;
-  sent?: Channel;
-  onSend: (channel: Channel) => void;
+  sent?: RequestChannelId;
+  onSend: (channel: RequestChannelId) => void;
   children: ReactNode;
 };
 

@@ -9,12 +9,13 @@ import {
   type PathValue,
 } from 'react-hook-form';
 
+import type { RequestChannelId } from '@/linking';
 import { usePreRenderedPass } from '@/navigation';
 
 import type { ComposedMessage } from './messages';
 import { schemaResolver } from './resolver';
 import type { FormSchema } from './schemas';
-import { sendViaChannel, type Channel } from './send';
+import { sendViaChannel } from './send';
 
 /** Reads one route parameter; a repeated parameter counts as none. */
 export type ReadParam = (name: string) => string | undefined;
@@ -30,9 +31,9 @@ export type RequestFormSetup<Values extends FieldValues> = {
 export type RequestFormState<Values extends FieldValues> = {
   control: Control<Values, unknown, Values>;
   /** The channel of the latest successful send; none before one. */
-  sent?: Channel;
+  sent?: RequestChannelId;
   /** A full submit: validates everything, then composes and sends through the channel. */
-  send: (channel: Channel) => void;
+  send: (channel: RequestChannelId) => void;
 };
 
 /** The form state and the send action that both request screens share. */
@@ -77,10 +78,10 @@ export function useRequestForm<Values extends FieldValues>({
     // Once, after the hydrating render: the address is read where the form first opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const [sent, setSent] = useState<Channel>();
+  const [sent, setSent] = useState<RequestChannelId>();
 
   // The form keeps its values after a send, so the same request can go out again.
-  const send = (channel: Channel) =>
+  const send = (channel: RequestChannelId) =>
     handleSubmit(async (values) => {
       const { subject, body } = compose(values);
       if (await sendViaChannel(channel, subject, body)) setSent(channel);
