@@ -9,7 +9,7 @@ import {
   type PathValue,
 } from 'react-hook-form';
 
-import { usePreRenderedPass } from '@/navigation';
+import { usePreRenderedPass } from '@/hydration';
 
 import type { ComposedMessage } from './messages';
 import { schemaResolver } from './resolver';
