@@ -8,8 +8,8 @@ const { noLiteralText } = require('./lint/noLiteralText');
 const { reExportsOnly } = require('./lint/reExportsOnly');
 
 // Which folder of src/ may import which: routes → frame → features → libraries → the bottom
-// (texts, configuration, design). docs/architecture.md draws the same map.
-const bottom = ['design', 'i18n', 'config'];
+// (texts, configuration, design, hydration). docs/architecture.md draws the same map.
+const bottom = ['design', 'i18n', 'config', 'hydration'];
 const libraries = ['navigation', 'linking', 'api', 'company', 'validation'];
 const features = ['home', 'catalog', 'contact', 'enquiries', 'update', 'placeholders', 'notFound'];
 const below = (...folders) => [...folders, ...bottom];
@@ -29,7 +29,9 @@ const allowed = {
   api: below(),
   company: ['config'],
   validation: [],
-  design: ['i18n'],
+  // The web's pictures tell a pre-rendered render from a live one by the hydration hook.
+  design: ['i18n', 'hydration'],
+  hydration: [],
   i18n: [],
   config: [],
 };

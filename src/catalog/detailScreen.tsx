@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import type { ComponentType } from 'react';
 
-import { HydrationBoundary } from '@/navigation';
+import { HydrationBoundary } from '@/hydration';
 
 import { EntryMissing, type Section } from './EntryMissing';
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
+import { usePreRenderedPass } from '@/hydration';
+
 import type { PictureFit } from './Picture';
-import { usePreRenderedPass } from './usePreRenderedPass';
 
 /** On the web the bundler hands an image file out as `{ uri, width, height }`. */
 function assetUri(asset: unknown): string | undefined {

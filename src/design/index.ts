@@ -20,7 +20,6 @@ export { ICON_FONT_FAMILY, type IconName } from './icons';
 export * from './tokens';
 export { ContactRow, contactRowInset } from './ContactRow';
 export { useWindowLayout } from './useWindowLayout';
-export { usePreRenderedPass } from './usePreRenderedPass';
 export { useRovingFocus } from './useRovingFocus';
 export { webAria, type WebAria } from './webAria';
 export { snapItem, snapScroller } from './webScroll';

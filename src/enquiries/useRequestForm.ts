@@ -9,8 +9,8 @@ import {
   type PathValue,
 } from 'react-hook-form';
 
+import { usePreRenderedPass } from '@/hydration';
 import type { RequestChannelId } from '@/linking';
-import { usePreRenderedPass } from '@/navigation';
 
 import type { ComposedMessage } from './messages';
 import { schemaResolver } from './resolver';

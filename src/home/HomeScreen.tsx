@@ -1,5 +1,5 @@
 import { Screen } from '@/design';
-import { HydrationBoundary, SecondPass } from '@/navigation';
+import { HydrationBoundary, SecondPass } from '@/hydration';
 
 import { AboutCard } from './AboutCard';
 import { Announcements } from './Announcements';

@@ -2,8 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { NotFoundPanel, Screen } from '@/design';
-
-import { HydrationMarker } from './HydrationMarker';
+import { HydrationMarker } from '@/hydration';
 
 /** Why a screen is not shown: its code did not arrive, or it threw while drawing. */
 type Failure = 'load' | 'draw';

@@ -9,9 +9,8 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/design';
+import { HydrationMarker, PART_ATTRIBUTE } from '@/hydration';
 
-import { HydrationMarker } from './HydrationMarker';
-import { PART_ATTRIBUTE } from './hydrationSignal';
 import { ScreenFailedBoundary } from './ScreenFailed';
 
 /** What `load` gives: the component at once (`require`) or once its chunk arrives (`import()`). */

@@ -1,4 +1,4 @@
-import { whenHydrated } from './hydrationSignal';
+import { whenHydrated } from '@/hydration';
 
 type Preloadable = { preload: () => void };
 

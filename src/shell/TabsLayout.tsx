@@ -20,12 +20,12 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, colors, typography, useRovingFocus, useWindowLayout, webAria } from '@/design';
-import { paramsCleaner } from '@/navigation';
 
 import { useArrivalFocus } from './arrivalFocus';
+import { paramsCleaner } from './paramsCleaner';
 import { ScreenHead } from './ScreenHead';
+import { stackScreenOptions } from './SectionStack';
 import { tabBarGeometry, tabButtonTestID, tabs } from './tabBar';
-import { stackScreenOptions } from './TabStack';
 
 // From this width the tab bar may set each label beside its icon.
 const TABLET_WIDTH = 768;

@@ -4,8 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, Button, Card, NoteCard, Screen, SectionHeader, Tag, spacing } from '@/design';
+import { SecondPass } from '@/hydration';
 import { channels, contactActions, websiteUrl, openExternal } from '@/linking';
-import { SecondPass, useNavigate } from '@/navigation';
+import { useNavigate } from '@/navigation';
 
 import { AskOnWhatsApp } from '../AskOnWhatsApp';
 import { detailScreen } from '../detailScreen';

@@ -19,7 +19,7 @@ import {
   spacing,
   useWindowLayout,
 } from '@/design';
-import { usePreRenderedPass } from '@/navigation';
+import { usePreRenderedPass } from '@/hydration';
 
 import { SLIDE_ASPECT, SLIDE_GAP, galleryIndex, slideWidth } from './gallery';
 import { useSlideKeys } from './useSlideKeys';

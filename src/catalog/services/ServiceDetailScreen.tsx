@@ -18,8 +18,9 @@ import {
   radius,
   spacing,
 } from '@/design';
+import { SecondPass } from '@/hydration';
 import { channels, contactActions } from '@/linking';
-import { SecondPass, useNavigate } from '@/navigation';
+import { useNavigate } from '@/navigation';
 
 import { AskOnWhatsApp } from '../AskOnWhatsApp';
 import { useService } from '../content/queries';

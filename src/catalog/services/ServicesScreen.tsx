@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
 import { AppText, Button, Screen } from '@/design';
-import { HydrationBoundary, SecondPass, useNavigate } from '@/navigation';
+import { HydrationBoundary, SecondPass } from '@/hydration';
+import { useNavigate } from '@/navigation';
 
 import { ServiceCard } from './ServiceCard';
 import { useServices } from '../content/queries';

@@ -4,18 +4,15 @@ import { useMemo, type ComponentProps, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { colors, typography } from '@/design';
-import {
-  HydrationBoundary,
-  ScreenFailedBoundary,
-  SectionPathContext,
-  paramsCleaner,
-} from '@/navigation';
+import { HydrationBoundary } from '@/hydration';
+import { ScreenFailedBoundary, SectionPathContext } from '@/navigation';
 
 import { headerBackOptions } from './headerBack';
+import { paramsCleaner } from './paramsCleaner';
 import { ScreenHead } from './ScreenHead';
-import { stackRoute, type StackRoutes } from './stackRoutes';
+import { stackRoute, type StackRoutes } from './sectionRoutes';
 
-export type TabStackProps = {
+export type SectionStackProps = {
   /** The section's screens with their titles, `index` first: a module-level table. */
   routes: StackRoutes;
   /** Drawn in place of the `index` screen's title text (the Home logo). */
@@ -56,7 +53,7 @@ function stackScreenLayout(props: ScreenLayoutProps) {
 
 type ScreenLayout = NonNullable<ComponentProps<typeof Stack>['screenLayout']>;
 
-export function TabStack({ routes, headerTitle, path }: TabStackProps) {
+export function SectionStack({ routes, headerTitle, path }: SectionStackProps) {
   // Subscribes to the language, so the titles follow a change of it.
   useTranslation();
   const screenLayout = useMemo(

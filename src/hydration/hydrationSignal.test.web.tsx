@@ -11,7 +11,7 @@ type Modules = {
     options?: { onRecoverableError?: (error: unknown) => void },
   ) => { unmount: () => void };
   renderToString: (node: ReactNode) => string;
-  hydration: typeof import('./hydration');
+  hydration: typeof import('./boundaries');
   signal: typeof import('./hydrationSignal');
 };
 
@@ -27,7 +27,7 @@ beforeEach(() => {
     renderToString:
       // MessageChannel that jsdom lacks.
       require('react-dom/server.node').renderToString,
-    hydration: require('./hydration'),
+    hydration: require('./boundaries'),
     signal: require('./hydrationSignal'),
   };
   // jsdom has no user timing; the browser's records each mark with its detail.
