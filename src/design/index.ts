@@ -18,7 +18,7 @@ export { Tag, type TagProps } from './Tag';
 export { ICON_FONT_FAMILY, type IconName } from './icons';
 // Every token group in one re-export: a named re-export costs a getter of its own.
 export * from './tokens';
-export { ContactRow, contactRowInset } from './ContactRow';
+export { ContactRows, type ContactRowItem, type ContactRowsProps } from './ContactRow';
 export { useWindowLayout } from './useWindowLayout';
 export { usePreRenderedPass } from './usePreRenderedPass';
 export { useRovingFocus } from './useRovingFocus';
