@@ -9,6 +9,7 @@ export { ComingSoon, type ComingSoonProps } from './ComingSoon';
 export { FormField, type FormFieldProps } from './FormField';
 export { NotFoundPanel, type NotFoundPanelProps } from './NotFoundPanel';
 export { Icon } from './Icon';
+export { IconCard, type IconCardProps } from './IconCard';
 export { IconWell, type IconWellProps, type IconWellSize } from './IconWell';
 export { NoteCard, type NoteCardProps, type NoteTone } from './NoteCard';
 export { Picture, type PictureFit, type PictureProps, type PictureSource } from './Picture';
