@@ -15,6 +15,7 @@ export { NoteCard, type NoteCardProps, type NoteTone } from './NoteCard';
 export { Picture, type PictureFit, type PictureProps, type PictureSource } from './Picture';
 export { Screen, contentWidth, type ScreenProps } from './Screen';
 export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
+export { SummaryCard, type SummaryCardProps } from './SummaryCard';
 export { Tag, type TagProps } from './Tag';
 export { ICON_FONT_FAMILY, type IconName } from './icons';
 // Every token group in one re-export: a named re-export costs a getter of its own.
