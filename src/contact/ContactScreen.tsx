@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { company } from '@/company';
-import { AppText, BrandLogo, Button, Card, ContactRows, Screen, spacing } from '@/design';
+import { AppText, BrandLogo, Button, Card, ContactRows, Screen } from '@/design';
+import { spacing } from '@/design/tokens';
 import { channelRows, contactActions, contactChannels } from '@/linking';
 import { useNavigate } from '@/navigation';
 

@@ -1,4 +1,4 @@
-// The one import point of the design system: its components and its tokens.
+// The one import point of the design system: its components. Tokens come from `./tokens`.
 export { AppText, type AppTextProps } from './AppText';
 export { BrandLogo, type BrandLogoProps } from './BrandLogo';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
@@ -18,8 +18,6 @@ export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
 export { SummaryCard, type SummaryCardProps } from './SummaryCard';
 export { Tag, type TagProps } from './Tag';
 export { ICON_FONT_FAMILY, type IconName } from './icons';
-// Every token group in one re-export: a named re-export costs a getter of its own.
-export * from './tokens';
 export { ContactRows, type ContactRowItem, type ContactRowsProps } from './ContactRow';
 export { useWindowLayout } from './useWindowLayout';
 export { usePreRenderedPass } from './usePreRenderedPass';

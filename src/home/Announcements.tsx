@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAnnouncements } from '@/catalog';
-import { IconCard, SectionHeader, spacing } from '@/design';
+import { IconCard, SectionHeader } from '@/design';
+import { spacing } from '@/design/tokens';
 
 const MAX_ANNOUNCEMENTS = 3;
 

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { AppText, Card, ContactRows, spacing } from '@/design';
+import { AppText, Card, ContactRows } from '@/design';
+import { spacing } from '@/design/tokens';
 import { channelRows, helpChannels } from '@/linking';
 
 import { RequestServiceButton } from './RequestServiceButton';

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { FeaturedProduct } from '@/catalog';
-import { AppText, Picture, SummaryCard, Tag, colors, spacing } from '@/design';
+import { AppText, Picture, SummaryCard, Tag } from '@/design';
+import { colors, spacing } from '@/design/tokens';
 
 /** A teaser's width in the Home screen's row. */
 export const TEASER_WIDTH = 250;

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import type { Service } from '@/catalog';
-import { AppText, IconWell, SummaryCard, spacing } from '@/design';
+import { AppText, IconWell, SummaryCard } from '@/design';
+import { spacing } from '@/design/tokens';
 
 /** A tile's width in the Home screen's row. */
 export const TILE_WIDTH = 200;

@@ -1,5 +1,6 @@
 import { company } from '@/company';
-import type { ButtonVariant, ColorName, ContactRowItem, IconName } from '@/design';
+import type { ButtonVariant, ContactRowItem, IconName } from '@/design';
+import type { ColorName } from '@/design/tokens';
 import { translate, type en, type TranslationKey } from '@/i18n';
 
 import {

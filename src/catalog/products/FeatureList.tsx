@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconCard, spacing } from '@/design';
+import { IconCard } from '@/design';
+import { spacing } from '@/design/tokens';
 
 import type { ProductFeature } from '../content/types';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Icon, SummaryCard, Tag, colors, spacing } from '@/design';
+import { AppText, Icon, SummaryCard, Tag } from '@/design';
+import { colors, spacing } from '@/design/tokens';
 
 import { ProductLogo } from './ProductLogo';
 import type { Product } from '../content/types';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Icon, Picture, SummaryCard, colors, radius, spacing } from '@/design';
+import { AppText, Icon, Picture, SummaryCard } from '@/design';
+import { colors, radius, spacing } from '@/design/tokens';
 
 import type { Service } from '../content/types';
 
