@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, NoteCard, spacing } from '@/design';
+import { Button, NoteCard } from '@/design';
+import { spacing } from '@/design/tokens';
 import { requestChannels, type RequestChannelId } from '@/linking';
 
 export type SendChannelsProps = {

@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/design';
+import { colors } from '@/design/tokens';
 import { HydrationMarker, PART_ATTRIBUTE } from '@/hydration';
 
 import { ScreenFailedBoundary } from './ScreenFailed';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from 'expo-router/native-stack';
 import { useMemo, type ComponentProps, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { colors, typography } from '@/design';
+import { colors, typography } from '@/design/tokens';
 import { HydrationBoundary } from '@/hydration';
 import { ScreenFailedBoundary, SectionPathContext } from '@/navigation';
 

@@ -19,7 +19,8 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, colors, typography, useRovingFocus, useWindowLayout, webAria } from '@/design';
+import { Icon, useRovingFocus, useWindowLayout, webAria } from '@/design';
+import { colors, typography } from '@/design/tokens';
 
 import { useArrivalFocus } from './arrivalFocus';
 import { paramsCleaner } from './paramsCleaner';

@@ -3,7 +3,8 @@ import type { NativeStackNavigationOptions } from 'expo-router/native-stack';
 import { HeaderBackButton } from 'expo-router/react-navigation';
 import { StyleSheet, type ColorValue } from 'react-native';
 
-import { Icon, layout } from '@/design';
+import { Icon } from '@/design';
+import { layout } from '@/design/tokens';
 
 type HeaderLeft = NonNullable<NativeStackNavigationOptions['headerLeft']>;
 

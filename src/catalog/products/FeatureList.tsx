@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Card, IconWell, spacing } from '@/design';
+import { IconCard } from '@/design';
+import { spacing } from '@/design/tokens';
 
 import type { ProductFeature } from '../content/types';
 
@@ -14,18 +15,14 @@ export function FeatureList({ features }: FeatureListProps) {
     <View role="list" style={styles.list}>
       {features.map((feature) => (
         <View key={feature.title} role="listitem">
-          <Card style={styles.card}>
-            <IconWell icon={feature.icon} size="md" aria-hidden />
-            <View style={styles.text}>
-              {/* Each feature is a sub-section of "Key features" in the page's outline. */}
-              <AppText variant="bodyStrong" accessibilityRole="header" aria-level={3}>
-                {feature.title}
-              </AppText>
-              <AppText variant="small" color="textMuted">
-                {feature.description}
-              </AppText>
-            </View>
-          </Card>
+          {/* Each feature is a sub-section of "Key features" in the page's outline. */}
+          <IconCard
+            icon={feature.icon}
+            well="md"
+            title={feature.title}
+            body={feature.description}
+            headingLevel={3}
+          />
         </View>
       ))}
     </View>
@@ -34,6 +31,4 @@ export function FeatureList({ features }: FeatureListProps) {
 
 const styles = StyleSheet.create({
   list: { gap: spacing.md },
-  card: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
-  text: { flex: 1, gap: 2 },
 });

@@ -3,7 +3,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Button, Card, NoteCard, Screen, SectionHeader, Tag, spacing } from '@/design';
+import { AppText, Button, Card, NoteCard, Screen, SectionHeader, Tag } from '@/design';
+import { spacing } from '@/design/tokens';
 import { SecondPass } from '@/hydration';
 import { channels, contactActions, websiteUrl, openExternal } from '@/linking';
 import { useNavigate } from '@/navigation';

@@ -14,10 +14,8 @@ import {
   SectionHeader,
   Picture,
   Tag,
-  colors,
-  radius,
-  spacing,
 } from '@/design';
+import { colors, radius, spacing } from '@/design/tokens';
 import { SecondPass } from '@/hydration';
 import { channels, contactActions } from '@/linking';
 import { useNavigate } from '@/navigation';
