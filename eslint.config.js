@@ -8,8 +8,8 @@ const { noLiteralText } = require('./lint/noLiteralText');
 const { reExportsOnly } = require('./lint/reExportsOnly');
 
 // Which folder of src/ may import which: routes → frame → features → libraries → the bottom
-// (texts, configuration, design). docs/architecture.md draws the same map.
-const bottom = ['design', 'i18n', 'config'];
+// (texts, configuration, design, hydration). docs/architecture.md draws the same map.
+const bottom = ['design', 'i18n', 'config', 'hydration'];
 const libraries = ['navigation', 'linking', 'api', 'company', 'validation'];
 const features = ['home', 'catalog', 'contact', 'enquiries', 'update', 'placeholders', 'notFound'];
 const below = (...folders) => [...folders, ...bottom];
@@ -29,7 +29,9 @@ const allowed = {
   api: below(),
   company: ['config'],
   validation: [],
-  design: ['i18n'],
+  // The web's pictures tell a pre-rendered render from a live one by the hydration hook.
+  design: ['i18n', 'hydration'],
+  hydration: [],
   i18n: [],
   config: [],
 };
@@ -44,7 +46,8 @@ const layerZones = folders.flatMap((target) =>
           {
             target: `./src/${target}`,
             from: `./src/${from}`,
-            except: ['./index.ts'],
+            // The token table is read past the design system's entry file, which offers components.
+            except: from === 'design' ? ['./index.ts', './tokens.ts'] : ['./index.ts'],
             message: `Import @/${from} (its entry file), not a file inside it.`,
           }
         : {
@@ -125,8 +128,10 @@ module.exports = defineConfig([
           ],
           patterns: [
             {
-              group: ['@/*/**'],
-              message: 'Import a folder through its entry file (@/design, @/catalog …).',
+              // The token table is the one file read past its folder's entry file.
+              group: ['@/*/**', '!@/design/tokens'],
+              message:
+                'Import a folder through its entry file (@/design, @/catalog …); tokens from @/design/tokens.',
             },
           ],
         },
@@ -135,21 +140,21 @@ module.exports = defineConfig([
         'error',
         {
           selector: `Literal[value=${colourLiteral}]`,
-          message: 'Colours come from the token table (@/design).',
+          message: 'Colours come from the token table (@/design/tokens).',
         },
         {
           selector: `TemplateElement[value.raw=/rgba?\\(/i]`,
-          message: 'Colours come from the token table (@/design).',
+          message: 'Colours come from the token table (@/design/tokens).',
         },
         {
           selector: "Property[key.name=/^(fontSize|lineHeight)$/][value.type='Literal']",
-          message: 'Type sizes come from the token table (@/design).',
+          message: 'Type sizes come from the token table (@/design/tokens).',
         },
         {
           // A face's bare name has no fallbacks: the web would draw serif until it arrives.
           selector:
             "Property[key.name='fontFamily'] > :matches(Literal, MemberExpression[object.name='fonts'])",
-          message: 'Text faces come from fontFamily.<weight> (@/design).',
+          message: 'Text faces come from fontFamily.<weight> (@/design/tokens).',
         },
       ],
     },
@@ -193,8 +198,9 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: ['@/*/**', '!@/test/*'],
-              message: 'Import a folder through its entry file; test helpers as @/test/<module>.',
+              group: ['@/*/**', '!@/design/tokens', '!@/test/*'],
+              message:
+                'Import a folder through its entry file, tokens from @/design/tokens; test helpers as @/test/<module>.',
             },
           ],
         },

@@ -128,7 +128,7 @@ ${FRAME_TABS.map(
 }
 `;
 
-// The header options of the app's section stacks (src/shell/TabStack.tsx), as plain values.
+// The header options of the app's section stacks (src/shell/SectionStack.tsx), as plain values.
 const FRAME_STACK = `import { Stack } from 'expo-router';
 
 export const unstable_settings = { anchor: 'index' };

@@ -30,6 +30,13 @@ function machineLines(r) {
       '(a list is one link to its one detail); it has no budget of its own and shows how much ' +
       'of a gap the frame makes, in the taps and in Lighthouse on its Home. Each row of the ' +
       'table names the one it is compared with.',
+    r.before
+      ? `- Build before: \`${r.before.short}\` (${r.before.subject}), checked out beside this ` +
+        'tree and exported for the web as its own `export:web` script exports it, with its own ' +
+        'packages; its pages are measured in the same Lighthouse runs, each straight after the ' +
+        "same page of this build. The table's last column gives its figure and this build's " +
+        'change against it (a ratio; for a score, the difference).'
+      : '- Build before: not measured in this run (`npm run bench -- --against REF`).',
   ].join('\n');
 }
 

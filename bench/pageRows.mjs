@@ -2,12 +2,13 @@
 // three pages of the app, the taps after start-up, and the long tasks of the app's start.
 import { LIGHTHOUSE_VERSION } from './lighthouse.mjs';
 import { NAVIGATIONS } from './navigation.mjs';
-import { DASH, median, ms, notMeasured, ratio } from './stats.mjs';
+import { DASH, beforeCell, median, ms, notMeasured, ratio } from './stats.mjs';
 
+/** Each page: its Lighthouse key in this build, its label, its address, its key in the build before. */
 export const PAGES = [
-  ['appHome', 'Home', '/'],
-  ['appServices', '/services', '/services'],
-  ['appProduct', '/products/medivra-hmis', '/products/medivra-hmis'],
+  ['appHome', 'Home', '/', 'beforeHome'],
+  ['appServices', '/services', '/services', 'beforeServices'],
+  ['appProduct', '/products/medivra-hmis', '/products/medivra-hmis', 'beforeProduct'],
 ];
 
 const PAGE_BUDGETS = { score: 0.9, tbt: 1.0, lcp: 1.2, fcp: 1.1, navigation: 1.25 };
@@ -27,9 +28,10 @@ export function pageRows(r) {
   const b = lh.static.median;
   const n = lh.static.runs.length;
   const rows = [];
-  for (const [key, label] of PAGES) {
+  for (const [key, label, , beforeKey] of PAGES) {
     if (!lh[key]) continue;
     const a = lh[key].median;
+    const before = lh[beforeKey]?.median;
     const name = (what) =>
       `Lighthouse ${LIGHTHOUSE_VERSION} mobile, ${label}: ${what} (median of ${n})`;
     // A figure against the blank page, with its budget as a ratio of the blank's.
@@ -40,6 +42,7 @@ export function pageRows(r) {
       ratio(a[key], b[key]),
       `≤ ${PAGE_BUDGETS[key].toFixed(1)}× baseline`,
       withinRatio(a[key], b[key], PAGE_BUDGETS[key], fmt),
+      beforeCell(a[key], before?.[key], fmt),
     ];
     const scoreOk = a.score >= PAGE_BUDGETS.score && a.score > b.score;
     rows.push(
@@ -52,11 +55,20 @@ export function pageRows(r) {
         scoreOk
           ? 'yes'
           : missed(`${(Math.max(PAGE_BUDGETS.score, b.score + 0.01) - a.score).toFixed(2)} short`),
+        beforeCell(a.score, before?.score, (v) => v.toFixed(2), { difference: true }),
       ],
       ratioRow('total blocking time', 'tbt', ms),
       ratioRow('largest contentful paint', 'lcp', seconds),
       ratioRow('first contentful paint', 'fcp', seconds),
-      [name('speed index'), seconds(a.si), seconds(b.si), ratio(a.si, b.si), DASH, DASH],
+      [
+        name('speed index'),
+        seconds(a.si),
+        seconds(b.si),
+        ratio(a.si, b.si),
+        DASH,
+        DASH,
+        beforeCell(a.si, before?.si, seconds),
+      ],
     );
   }
   return rows;
@@ -150,6 +162,7 @@ export function pageNotes(r) {
   if (lh?.static) {
     for (const [key, label] of [
       ...PAGES,
+      ...PAGES.map(([, label, , beforeKey]) => [beforeKey, `${label}, build before`]),
       ['static', 'pre-rendered blank'],
       ['base', 'single-page blank'],
       ['frame', 'frame baseline'],

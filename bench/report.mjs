@@ -4,6 +4,7 @@ import { frameLighthouseRows, frameNavigationRows, navigationRows, pageRows } fr
 import { PICTURE_BUDGET } from './pictures.mjs';
 import {
   DASH,
+  beforeCell,
   bytes,
   median,
   ms,
@@ -67,6 +68,7 @@ function sizeRows(r) {
       ratio(r.web.app.gzip, r.web.base.gzip),
       `≤ ${BUDGETS.webGzip}× baseline`,
       yesNo(r.web.app.gzip <= BUDGETS.webGzip * r.web.base.gzip),
+      beforeCell(r.web.app.gzip, r.web.before?.gzip, bytes),
     ],
     ...(!r.beforeHome ||
     (sameScripts(r.web.app, r.beforeHome.app) && sameScripts(r.web.base, r.beforeHome.base))
@@ -88,6 +90,7 @@ function sizeRows(r) {
       ratio(r.web.app.raw, r.web.base.raw),
       DASH,
       DASH,
+      beforeCell(r.web.app.raw, r.web.before?.raw, bytes),
     ],
   ];
 }
@@ -197,8 +200,9 @@ const TABS = 'blank tabs app';
 const FRAME = 'frame baseline';
 
 /**
- * The rows of the budget table: figure | baseline used | app | baseline | ratio | budget | met?
- * Each group of rows is compared with one of the blank apps of the run, named in its row.
+ * The rows of the budget table: figure | baseline used | app | baseline | ratio | budget | met? |
+ * build before. Each group of rows is compared with one of the blank apps of the run, named in
+ * its row; a row that was also measured on the build before ends with that build's figure.
  */
 export function budgetRows(r) {
   const groups = [
@@ -216,7 +220,12 @@ export function budgetRows(r) {
     [DASH, pictureRows(r)],
   ];
   return groups.flatMap(([against, rows]) =>
-    rows.map(([figure, ...rest]) => [figure, rest[1] === DASH ? DASH : against, ...rest]),
+    rows.map(([figure, ...rest]) => [
+      figure,
+      rest[1] === DASH ? DASH : against,
+      ...rest.slice(0, 5),
+      rest[5] ?? DASH,
+    ]),
   );
 }
 
@@ -239,4 +248,5 @@ export const TABLE_HEADER = [
   'Ratio',
   'Budget',
   'Met?',
+  'Build before; change',
 ];

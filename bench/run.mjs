@@ -7,17 +7,20 @@
 //   --no-build    reuse the builds of the last run (bench/.tmp)
 //   --no-docs     print only; leave docs/performance.md alone
 //   --only web    web builds and figures only (no Android exports, heap or keystrokes)
+//   --against REF the build before: a git ref exported for the web beside this tree and
+//                 measured in the same Lighthouse runs (default: the merge base with main, or
+//                 on main the last tagged release; "none" leaves it out)
 //   --quick       one round of everything (a few minutes; the figures are only a sketch).
 //                 BENCH_RUNS=N sets the Lighthouse rounds (default 5), and the navigation
 //                 rounds unless --taps is given.
 //   Either of the last two leaves docs/performance.md alone.
 // Exits 0 whether or not the budgets are met; 1 when a figure could not be measured.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { parseArgs } from 'node:util';
 
+import { buildBefore } from './against.mjs';
 import { PLAIN_JS_ARGS, androidFigures } from './android.mjs';
 import { baselineMetroCache, createBaseline } from './baseline.mjs';
 import { expoExport, firstLoadJs, hermesBytes, jsFile, webBundleWithMap } from './build.mjs';
@@ -28,6 +31,7 @@ import { measureHeap } from './heap.mjs';
 import { measureKeystrokes } from './keystroke.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
 import { APP_STEPS, FRAME_STEPS, TABS_STEPS, measureNavigation } from './navigation.mjs';
+import { options } from './options.mjs';
 import { PAGES } from './pageRows.mjs';
 import { contentPictures } from './pictures.mjs';
 import { TABLE_HEADER, budgetRows, markdownTable } from './report.mjs';
@@ -39,46 +43,6 @@ import { exportScriptEnv } from '../scripts/lib/exportScriptEnv.mjs';
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
 const tmp = join(root, 'bench', '.tmp');
-
-/** The command line, as the header above describes it; an unknown flag or a bad value throws. */
-function options(args) {
-  const { values } = parseArgs({
-    args,
-    options: {
-      runs: { type: 'string', default: '9' },
-      cycles: { type: 'string', default: '30' },
-      taps: { type: 'string' },
-      'no-build': { type: 'boolean', default: false },
-      'no-docs': { type: 'boolean', default: false },
-      only: { type: 'string' },
-      quick: { type: 'boolean', default: false },
-    },
-    strict: true,
-    allowPositionals: false,
-  });
-  const whole = (name, text) => {
-    const n = Number(text);
-    if (!Number.isInteger(n) || n < 1) throw new Error(`${name} needs a whole number`);
-    return n;
-  };
-  if (values.only !== undefined && values.only !== 'web') throw new Error('--only takes "web"');
-  const { quick } = values;
-  const rounds = whole('BENCH_RUNS', process.env.BENCH_RUNS ?? (quick ? 1 : 5));
-  return {
-    runs: quick ? 1 : Math.max(7, whole('--runs', values.runs)),
-    cycles: quick ? 2 : whole('--cycles', values.cycles),
-    rounds,
-    taps:
-      values.taps !== undefined
-        ? whole('--taps', values.taps)
-        : quick || process.env.BENCH_RUNS
-          ? rounds
-          : 11,
-    webOnly: values.only === 'web',
-    build: !values['no-build'],
-    docs: !values['no-docs'] && !quick && values.only === undefined && !process.env.BENCH_RUNS,
-  };
-}
 
 const started = Date.now();
 const say = (text) =>
@@ -104,6 +68,9 @@ const dirs = {
   tabs: { project: join(tmp, 'baseline-tabs'), web: join(tmp, 'baseline-tabs-web') },
   frame: { project: join(tmp, 'baseline-frame'), web: join(tmp, 'baseline-frame-web') },
 };
+
+// The build before, exported from a worktree of its own (bench/against.mjs).
+const before = { web: join(tmp, 'before-web'), about: join(tmp, 'before.json') };
 
 const KIND = { base: 'single', static: 'static', tabs: 'tabs', frame: 'frame' };
 
@@ -235,28 +202,44 @@ async function main() {
   mkdirSync(join(tmp, 'logs'), { recursive: true });
 
   let baselineDependencies;
+  let beforeBuild;
   if (opts.build) {
     say('building the app and the blank apps (web, android, web with source maps)');
     baselineDependencies = createBaseline(root, dirs.base.project).dependencies;
     createBaseline(root, dirs.static.project, 'static');
     createBaseline(root, dirs.tabs.project, 'tabs');
     createBaseline(root, dirs.frame.project, 'frame');
-    await Promise.all(
-      ['app', 'base', 'static', 'tabs', 'frame'].map((name) => buildProject(name, opts)),
-    );
+    const [against] = await Promise.all([
+      buildBefore({
+        root,
+        ref: opts.against,
+        webDir: before.web,
+        aboutFile: before.about,
+        logFile: join(tmp, 'logs', 'before-web.log'),
+        say,
+      }),
+      ...['app', 'base', 'static', 'tabs', 'frame'].map((name) => buildProject(name, opts)),
+    ]);
+    beforeBuild = against;
   } else {
     baselineDependencies = JSON.parse(
       readFileSync(join(dirs.base.project, 'package.json'), 'utf8'),
     ).dependencies;
+    beforeBuild =
+      opts.against !== 'none' && existsSync(before.about)
+        ? JSON.parse(readFileSync(before.about, 'utf8'))
+        : null;
   }
 
   const results = {
     date: new Date().toISOString().replace('T', ' ').slice(0, 16) + ' UTC',
     baselineDependencies,
     exportEnv: exportScriptEnv(root),
+    before: beforeBuild,
     web: {
       app: firstLoadJs(dirs.app.web),
       base: firstLoadJs(dirs.base.web),
+      before: beforeBuild ? firstLoadJs(before.web) : null,
     },
     hermes: opts.webOnly
       ? null
@@ -295,6 +278,8 @@ async function main() {
     servers.push(frame);
     const maps = await serveDir(dirs.app.maps);
     servers.push(maps);
+    const previous = beforeBuild ? await serveDir(before.web) : null;
+    if (previous) servers.push(previous);
     await stage('cold', `cold starts (${opts.runs} each)`, async () => {
       const probeUnthrottled = await unthrottledProbe(browser, `${base.url}/`);
       const targets = [
@@ -337,17 +322,18 @@ async function main() {
     await stage('lighthouse', `Lighthouse (${opts.rounds} of each page)`, async () => {
       // App and blank pages alternate: Home, pre-rendered blank, /services, single-page blank,
       // the product, then the frame baseline's Home (no budget: it shows what the frame costs).
-      const [home, services, product] = PAGES.map(([name, , path]) => ({
-        name,
-        url: `${app.url}${path}`,
-      }));
+      // Each page of the app is followed by the same page of the build before.
+      const [home, services, product] = PAGES.map(([name, , path, beforeName]) => [
+        { name, url: `${app.url}${path}` },
+        ...(previous ? [{ name: beforeName, url: `${previous.url}${path}` }] : []),
+      ]);
       const lh = await measureLighthouse(
         [
-          home,
+          ...home,
           { name: 'static', url: `${staticBlank.url}/` },
-          services,
+          ...services,
           { name: 'base', url: `${base.url}/` },
-          product,
+          ...product,
           { name: 'frame', url: `${frame.url}/` },
         ],
         {

@@ -31,6 +31,17 @@ export const percent = (fraction) => `${fraction >= 0 ? '+' : ''}${(fraction * 1
 // Cells of the figures table, shared by every part of the report.
 export const DASH = '—';
 export const yesNo = (ok) => (ok ? 'yes' : '**no**');
+/**
+ * The cell against the build before: its figure and the change to this build's, as a ratio
+ * (a score, which is not a quantity, as a difference). A dash when that build was not measured.
+ */
+export function beforeCell(now, before, fmt, { difference = false } = {}) {
+  if (before === undefined || before === null) return DASH;
+  if (!difference) return `${fmt(before)}; ${ratio(now, before)}`;
+  const change = now - before;
+  return `${fmt(before)}; ${change >= 0 ? '+' : '−'}${fmt(Math.abs(change))}`;
+}
+
 /** A row for a figure whose stage failed: the table still lists it, with the reason. */
 export const notMeasured = (figure, reason = 'see the run log') => [
   figure,

@@ -12,11 +12,12 @@ test.use({ bypassCSP: true });
 // Accessibility audit of every screen of the web build: axe-core's rules, then what the app
 // promises beyond them (names, roles, live errors, the one modal dialog, picture labels).
 
-type Route = { path: string; screen: string; pictures?: string[] };
+type Route = { path: string; screen?: string; pictures?: string[] };
 
-// Each screen of the route folder, by the path it answers to, with the addresses it is audited
-// at (a dynamic route's at a few slugs, and at one that names nothing): the screen's view
-// identifier and the pictures it reads out by name.
+// Every screen of the route folder is audited at the path it answers to. Listed here: the
+// screens audited at more (a dynamic route's at a few slugs, and at one that names nothing, which
+// only this list can give), with the screen's view identifier and the pictures it reads out by
+// name. A new static route is audited as it is, with no line here.
 const visits: Record<string, Route[]> = {
   '/': [{ path: '/', screen: 'screen-home', pictures: ['Tarvana'] }],
   '/contact': [{ path: '/contact', screen: 'screen-contact', pictures: ['Tarvana'] }],
@@ -63,13 +64,16 @@ const visits: Record<string, Route[]> = {
 
 const screenRoutes = appScreenRoutes().map((route) => route.path);
 const routes: Route[] = [
-  ...screenRoutes.flatMap((route) => visits[route] ?? []),
+  ...screenRoutes.flatMap((route) => visits[route] ?? [{ path: route }]),
   // An address the route table does not know.
   { path: '/nope', screen: 'screen-not-found' },
 ];
 
-test('every screen of the route folder is audited, and only those', () => {
-  expect(Object.keys(visits).sort()).toEqual([...screenRoutes].sort());
+test('every dynamic route is audited at its slugs, and the list names only routes', () => {
+  const dynamic = screenRoutes.filter((route) => route.includes('['));
+  // A dynamic route needs its lines above: the addresses to audit it at.
+  expect(dynamic.filter((route) => !visits[route])).toEqual([]);
+  expect(Object.keys(visits).filter((route) => !screenRoutes.includes(route))).toEqual([]);
 });
 
 const release = {
@@ -126,7 +130,11 @@ test.describe('landmarks and one top-level heading', () => {
       }, LANDMARK_RULES);
       expect(violations).toEqual([]);
       await expect(page.getByRole('main')).toHaveCount(1);
-      await expect(page.getByRole('main').getByTestId(screen)).toBeVisible();
+      await expect(
+        screen
+          ? page.getByRole('main').getByTestId(screen)
+          : page.getByRole('main').locator('[data-screen]'),
+      ).toBeVisible();
       await expect(page.getByRole('navigation').getByRole('tab')).toHaveCount(5);
       await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
     });

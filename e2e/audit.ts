@@ -116,10 +116,16 @@ export async function expectSound(page: Page, pictures: string[] = []) {
 }
 
 /** Opens a route and waits until its fonts, pictures and the update check have settled. */
-export async function open(page: Page, path: string, screen: string) {
+/**
+ * Opens `path` and waits until the page is still: the screen `screen` (its view identifier)
+ * shown, or without one, whichever screen names itself in the main landmark.
+ */
+export async function open(page: Page, path: string, screen?: string) {
   const checked = page.waitForResponse('**/app-version.json*');
   await page.goto(path);
-  await expect(page.getByTestId(screen)).toBeVisible();
+  await expect(
+    screen ? page.getByTestId(screen) : page.getByRole('main').locator('[data-screen]'),
+  ).toBeVisible();
   await checked;
   await page.evaluate(() => document.fonts.ready);
   await page.waitForLoadState('networkidle');

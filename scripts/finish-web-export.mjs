@@ -1,12 +1,14 @@
 // After `expo export --platform web`: the page of the app's not-found screen, also as 404.html
 // (the name static hosts, and the `serve` package, answer an unknown address with, status 404),
-// the web app manifest, each page's security policy, the notices of what it ships (from the
-// export's source maps, which it then removes) and the service worker. `--no-worker` leaves
-// the worker out and takes its tag out of the pages, for a host that must not have one.
+// the web app manifest, each page's link previews and security policy, the notices of what it
+// ships (from the export's source maps, which it then removes) and the service worker; on the
+// pages of screens whose code is a chunk of its own, a preload of that chunk. `--no-worker`
+// leaves the worker out and takes its tag out of the pages, for a host that must not have one.
 import { copyFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { preloadChunks } from './lib/chunkPreload.mjs';
 import { writeWebNotices } from './lib/notices.js';
 import { writePagePolicies } from './lib/pagePolicy.js';
 import { leaveOutWorker, writeServiceWorker } from './lib/serviceWorker.mjs';
@@ -26,6 +28,7 @@ function addNotFoundPage(dir) {
  * the export was given besides this process's environment (its public values, SITE_URL).
  */
 export async function finishWebExport(dir, { worker = true, env = {} } = {}) {
+  preloadChunks(dir);
   addNotFoundPage(dir);
   await writeWebManifest(dir);
   writeWebNotices(dir, fileURLToPath(new URL('..', import.meta.url)));

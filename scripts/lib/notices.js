@@ -2,7 +2,14 @@
 // is in its bundle, read from what is installed. Which packages those are comes from the bundle's
 // source maps (their `sources`), so a package the app depends on but never bundles is not named,
 // and one that arrives through another package is.
-const { readdirSync, readFileSync, realpathSync, rmSync, writeFileSync } = require('node:fs');
+const {
+  existsSync,
+  readdirSync,
+  readFileSync,
+  realpathSync,
+  rmSync,
+  writeFileSync,
+} = require('node:fs');
 const { join } = require('node:path');
 
 // At the site's root: /licenses.txt.
@@ -110,6 +117,10 @@ function mapSources(scripts) {
  */
 function writeWebNotices(dir, projectDir) {
   const scripts = join(dir, '_expo', 'static', 'js', 'web');
+  // An export finished once already (finishing it again, without its worker say) has its
+  // notices and no maps left: the notices stand.
+  const finished = existsSync(join(dir, NOTICES_FILE));
+  if (finished && !readdirSync(scripts).some((file) => file.endsWith('.js.map'))) return;
   const { maps, sources } = mapSources(scripts);
   writeFileSync(join(dir, NOTICES_FILE), noticesText(projectDir, sources));
   for (const file of maps) rmSync(join(scripts, file));

@@ -117,6 +117,15 @@ describe('writeWebNotices', () => {
     put(join(dir, SCRIPTS, 'entry.js'), '__r(0);');
     expect(() => writeWebNotices(dir, project())).toThrow('--source-maps');
   });
+
+  it('keeps the notices of an export finished before, whose maps are gone', () => {
+    const projectDir = project();
+    const dir = webExport([['/node_modules/left-pad/index.js']]);
+    writeWebNotices(dir, projectDir);
+    const first = readFileSync(join(dir, 'licenses.txt'), 'utf8');
+    writeWebNotices(dir, projectDir);
+    expect(readFileSync(join(dir, 'licenses.txt'), 'utf8')).toBe(first);
+  });
 });
 
 const named = (text: string) =>

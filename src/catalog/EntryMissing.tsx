@@ -4,19 +4,21 @@ import { useTranslation } from 'react-i18next';
 import { NotFoundPanel, Screen } from '@/design';
 import { useNavigate } from '@/navigation';
 
-type Section = 'services' | 'products';
+// Each catalog section's not-found screen; its texts are the section's own (`services.notFoundTitle`).
+const screenNames = {
+  services: 'service-missing',
+  products: 'product-missing',
+} as const;
 
-const screenIds = {
-  services: 'screen-service-missing',
-  products: 'screen-product-missing',
-} as const satisfies Record<Section, string>;
+/** A catalog section whose detail addresses can name no entry. */
+export type Section = keyof typeof screenNames;
 
 /** A detail address whose slug no entry has: says so and leads back to the section's list. */
 export function EntryMissing({ section }: { section: Section }) {
   const { t } = useTranslation();
   const { replace } = useNavigate();
   return (
-    <Screen testID={screenIds[section]}>
+    <Screen name={screenNames[section]}>
       <Stack.Screen options={{ title: t(`${section}.notFoundTitle`) }} />
       <NotFoundPanel
         title={t(`${section}.notFoundTitle`)}

@@ -1,20 +1,10 @@
-import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { company } from '@/company';
-import {
-  AppText,
-  BrandLogo,
-  Button,
-  Card,
-  ContactRow,
-  Screen,
-  colors,
-  contactRowInset,
-  spacing,
-} from '@/design';
-import { contactActions, contactChannels, openChannel } from '@/linking';
+import { AppText, BrandLogo, Button, Card, ContactRows, Screen } from '@/design';
+import { spacing } from '@/design/tokens';
+import { channelRows, contactActions, contactChannels } from '@/linking';
 import { useNavigate } from '@/navigation';
 
 /** Every way of reaching Tarvana, each one tap away. */
@@ -23,7 +13,7 @@ export function ContactScreen() {
   const { open } = useNavigate();
 
   return (
-    <Screen testID="screen-contact">
+    <Screen name="contact">
       <Card style={styles.header}>
         <BrandLogo height={56} />
         <AppText variant="bodyStrong" center>
@@ -35,19 +25,7 @@ export function ContactScreen() {
       </Card>
 
       <Card>
-        {contactChannels.map((channel, index) => (
-          <Fragment key={channel.id}>
-            {index > 0 && <View style={styles.divider} />}
-            <ContactRow
-              testID={`contact-${channel.id}`}
-              icon={channel.glyph}
-              iconColor={channel.tint}
-              label={t(channel.labelKey)}
-              value={channel.value}
-              onPress={() => void openChannel(channel)}
-            />
-          </Fragment>
-        ))}
+        <ContactRows rows={channelRows(contactChannels)} divided testIDPrefix="contact-" />
       </Card>
 
       <AppText variant="small" color="textMuted" center>
@@ -77,11 +55,5 @@ export function ContactScreen() {
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', gap: spacing.xs },
-  // The divider starts under the rows' text, past the glyph well.
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.border,
-    marginLeft: contactRowInset,
-  },
   actions: { gap: spacing.md },
 });

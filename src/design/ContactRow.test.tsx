@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ContactRow } from './ContactRow';
+import { ContactRow, ContactRows, type ContactRowItem } from './ContactRow';
 import { Icon } from './Icon';
 import { colors } from './tokens';
 
@@ -43,5 +43,43 @@ describe('ContactRow', () => {
     expect(screen.UNSAFE_getByType(Icon).props.color).toBe(colors.primary);
     rerender(<ContactRow icon="logo-whatsapp" label="WhatsApp" value="x" iconColor="whatsapp" />);
     expect(screen.UNSAFE_getByType(Icon).props.color).toBe(colors.whatsapp);
+  });
+});
+
+describe('ContactRows', () => {
+  const rows = (onPress: (id: string) => void): ContactRowItem[] =>
+    ['phone', 'email', 'website'].map((id) => ({
+      id,
+      icon: 'call-outline',
+      label: id,
+      value: `${id} value`,
+      onPress: () => onPress(id),
+    }));
+
+  it('draws the rows in order, each named by its prefix and id, each tap opening its own', () => {
+    const onPress = jest.fn();
+    render(<ContactRows rows={rows(onPress)} testIDPrefix="contact-" />);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((row) => row.props.testID)).toEqual([
+      'contact-phone',
+      'contact-email',
+      'contact-website',
+    ]);
+    fireEvent.press(buttons[1]!);
+    expect(onPress.mock.calls).toEqual([['email']]);
+  });
+
+  it.each<[string, boolean | undefined, number]>([
+    ['divided: a hairline between each two rows, none before the first', true, 2],
+    ['not divided: no hairlines', undefined, 0],
+  ])('%s', (_case, divided, hairlines) => {
+    render(<ContactRows rows={rows(jest.fn())} divided={divided} />);
+    expect(screen.queryAllByTestId('contact-row-divider')).toHaveLength(hairlines);
+    // Without a prefix the rows carry no view identifier of their own.
+    expect(screen.getAllByRole('button').map((row) => row.props.testID)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
@@ -24,10 +25,13 @@ const OPEN_GLYPH = 18;
 // they go under it, across the row, and the open-link glyph stays beside the well.
 const MIN_TEXT_WIDTH = 120;
 
-/** Where a row's text starts: past the glyph well and its gap. A divider between rows starts here. */
-export const contactRowInset = iconWellSides[WELL] + GAP;
+// Where a row's text starts: past the glyph well and its gap. A divider between rows starts here.
+const TEXT_INSET = iconWellSides[WELL] + GAP;
 
-/** One way of reaching the company: glyph, label over value, and a hint when it opens a link. */
+/**
+ * One way of reaching the company: glyph, label over value, and a hint when it opens a link.
+ * @internal Drawn by `ContactRows`; exported for its tests.
+ */
 export function ContactRow({ icon, label, value, onPress, iconColor, testID }: ContactRowProps) {
   const pressable = onPress !== undefined;
   return (
@@ -56,7 +60,40 @@ export function ContactRow({ icon, label, value, onPress, iconColor, testID }: C
   );
 }
 
+/** One row of a list: what `ContactRow` draws, and the key that tells it from the others. */
+export type ContactRowItem = Omit<ContactRowProps, 'testID'> & { id: string };
+
+export type ContactRowsProps = {
+  rows: readonly ContactRowItem[];
+  /** Hairlines between the rows, starting under their text. */
+  divided?: boolean;
+  /** Each row's view identifier is this and its id. */
+  testIDPrefix?: string;
+};
+
+/** The ways of reaching the company, one row each, in the order given. */
+export function ContactRows({ rows, divided, testIDPrefix }: ContactRowsProps) {
+  return (
+    <View>
+      {rows.map(({ id, ...row }, index) => (
+        <Fragment key={id}>
+          {divided && index > 0 && <View testID="contact-row-divider" style={styles.divider} />}
+          <ContactRow
+            {...row}
+            testID={testIDPrefix === undefined ? undefined : testIDPrefix + id}
+          />
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.border,
+    marginLeft: TEXT_INSET,
+  },
   row: {
     minHeight: ROW_HEIGHT,
     flexDirection: 'row',

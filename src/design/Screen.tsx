@@ -1,13 +1,18 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { narrowed } from './narrow';
 import { colors, layout, spacing } from './tokens';
 
 export type ScreenProps = {
+  /**
+   * Which screen this is ("home", "service-cybersecurity"). The browser build finds the screen in
+   * view by it to move the focus there after each move (`data-screen`); tests find it as
+   * `screen-<name>`.
+   */
+  name: string;
   children?: ReactNode;
   scroll?: boolean;
-  testID?: string;
 };
 
 // Space between the screen's edges and its content.
@@ -24,11 +29,14 @@ export function contentWidth(windowWidth: number): number {
 }
 
 /** The container of every screen: a centred column no wider than the content width. */
-export function Screen({ children, scroll = true, testID }: ScreenProps) {
+export function Screen({ name, children, scroll = true }: ScreenProps) {
   const column = <View style={styles.column}>{children}</View>;
+  const testID = `screen-${name}`;
+  // `dataSet` becomes data-* attributes in the browser; React Native's prop types do not list it.
+  const marker: object = Platform.OS === 'web' ? { dataSet: { screen: name } } : {};
   if (!scroll) {
     return (
-      <View testID={testID} style={[styles.fill, styles.content]}>
+      <View testID={testID} {...marker} style={[styles.fill, styles.content]}>
         {column}
       </View>
     );
@@ -36,6 +44,7 @@ export function Screen({ children, scroll = true, testID }: ScreenProps) {
   return (
     <ScrollView
       testID={testID}
+      {...marker}
       style={styles.fill}
       contentContainerStyle={styles.content}
       // A tap on a button while typing must reach the button, not just close the keyboard.

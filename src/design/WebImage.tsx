@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
+import { usePreRenderedPass } from '@/hydration';
+
 import type { PictureFit } from './Picture';
-import { usePreRenderedPass } from './usePreRenderedPass';
 
 /** On the web the bundler hands an image file out as `{ uri, width, height }`. */
 function assetUri(asset: unknown): string | undefined {
@@ -26,12 +27,12 @@ type WebImageProps = {
  * (size, corners, background, role) is the caller's view around it.
  */
 export function WebImage({ source, fit, alt, fadeInMs }: WebImageProps) {
-  // Pictures arrive once the page runs, as they always have: an image that loaded before
-  // hydration would lose its load event and never fade in.
+  // A picture that fades in arrives once the page runs: one that loaded before hydration would
+  // lose its load event and never fade in. One that shows at once (the logo) is in the page.
   const preRendered = usePreRenderedPass();
   const [loaded, setLoaded] = useState(false);
   const uri = assetUri(source);
-  if (preRendered || uri === undefined) return null;
+  if ((preRendered && fadeInMs !== undefined) || uri === undefined) return null;
   const fade =
     fadeInMs === undefined
       ? undefined

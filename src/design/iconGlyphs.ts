@@ -2,6 +2,7 @@
 export const iconGlyphs = {
   'alert-circle-outline': 61716,
   analytics: 61723,
+  'arrow-back': 61735,
   barcode: 61813,
   bed: 61840,
   'book-outline': 61862,
@@ -58,6 +59,7 @@ export const iconGlyphs = {
   'person-circle-outline': 62634,
   'play-circle-outline': 62670,
   'pricetag-outline': 62699,
+  refresh: 62740,
   'ribbon-outline': 62789,
   server: 62824,
   'shield-checkmark': 62840,

@@ -52,12 +52,7 @@ export function ProductRequestScreen() {
   const typeOptions = useChoiceOptions(REQUEST_TYPES, requestTypeLabel);
 
   return (
-    <RequestForm
-      testID="screen-product-request"
-      intro={t('productRequest.intro')}
-      sent={sent}
-      onSend={send}
-    >
+    <RequestForm name="product-request" intro={t('productRequest.intro')} sent={sent} onSend={send}>
       <ChoiceField
         control={control}
         name="requestType"

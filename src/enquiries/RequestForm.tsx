@@ -2,16 +2,17 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { AppText, Screen } from '@/design';
+import type { RequestChannelId } from '@/linking';
 
-import type { Channel } from './send';
 import { SendChannels } from './SendChannels';
 import { SentNotice } from './SentNotice';
 
 export type RequestFormProps = {
-  testID: string;
+  /** The screen's name, as `Screen` takes it. */
+  name: string;
   intro: string;
-  sent?: Channel;
-  onSend: (channel: Channel) => void;
+  sent?: RequestChannelId;
+  onSend: (channel: RequestChannelId) => void;
   children: ReactNode;
 };
 
@@ -20,10 +21,10 @@ export type RequestFormProps = {
 const keyboardBehavior = Platform.OS === 'ios' ? 'padding' : undefined;
 
 /** The frame both request screens share: intro, sent notice, the fields, the send section. */
-export function RequestForm({ testID, intro, sent, onSend, children }: RequestFormProps) {
+export function RequestForm({ name, intro, sent, onSend, children }: RequestFormProps) {
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={keyboardBehavior}>
-      <Screen testID={testID}>
+      <Screen name={name}>
         <AppText color="textMuted">{intro}</AppText>
         <SentNotice channel={sent} />
         {children}

@@ -44,7 +44,7 @@ export function RequestServiceScreen() {
   );
 
   return (
-    <RequestForm testID="screen-request" intro={t('quote.intro')} sent={sent} onSend={send}>
+    <RequestForm name="request" intro={t('quote.intro')} sent={sent} onSend={send}>
       <ContactFields control={control} strings="quote" messageRequired>
         <ChoiceField
           control={control}

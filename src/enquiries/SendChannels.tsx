@@ -1,13 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, NoteCard, spacing } from '@/design';
-import { requestChannels } from '@/linking';
-
-import type { Channel } from './send';
+import { Button, NoteCard } from '@/design';
+import { spacing } from '@/design/tokens';
+import { requestChannels, type RequestChannelId } from '@/linking';
 
 export type SendChannelsProps = {
-  onSend: (channel: Channel) => void;
+  onSend: (channel: RequestChannelId) => void;
 };
 
 /** How sending works, and one button per channel. Never disabled: each tap is a full submit. */

@@ -3,13 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Platform, View } from 'react-native';
 
 import { NoteCard } from '@/design';
-import { channels } from '@/linking';
-
-import type { Channel } from './send';
+import { channels, type RequestChannelId } from '@/linking';
 
 export type SentNoticeProps = {
   /** The channel of the latest successful send; nothing is shown before one. */
-  channel?: Channel;
+  channel?: RequestChannelId;
 };
 
 export function SentNotice({ channel }: SentNoticeProps) {

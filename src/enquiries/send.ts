@@ -1,11 +1,13 @@
 import { channels, openExternal, type RequestChannelId } from '@/linking';
 
-export type Channel = RequestChannelId;
-
 /**
  * Opens WhatsApp or the mail app with the message filled in. Answers whether the link opened;
  * on a failure the user has already been told, and nothing is thrown.
  */
-export function sendViaChannel(channel: Channel, subject: string, body: string): Promise<boolean> {
+export function sendViaChannel(
+  channel: RequestChannelId,
+  subject: string,
+  body: string,
+): Promise<boolean> {
   return openExternal(channels[channel].request.link(subject, body));
 }

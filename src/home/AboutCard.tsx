@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { company } from '@/company';
-import { AppText, Card, CheckRow, spacing } from '@/design';
+import { AppText, Card, CheckRow } from '@/design';
+import { spacing } from '@/design/tokens';
 
 /** "About us": what the company does, and who trusts it. */
 export function AboutCard() {

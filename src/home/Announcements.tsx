@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAnnouncements } from '@/catalog';
-import { AppText, Card, Icon, SectionHeader, colors, spacing } from '@/design';
+import { IconCard, SectionHeader } from '@/design';
+import { spacing } from '@/design/tokens';
 
 const MAX_ANNOUNCEMENTS = 3;
 
@@ -15,15 +16,13 @@ export function Announcements() {
     <View testID="announcements" style={styles.section}>
       <SectionHeader title={t('home.announcements')} />
       {announcements.map((item) => (
-        <Card key={item.id} style={styles.announcement}>
-          <Icon name="megaphone-outline" size={20} color={colors.primary} aria-hidden />
-          <View style={styles.grow}>
-            <AppText variant="bodyStrong">{item.title}</AppText>
-            <AppText variant="small" color="textMuted" numberOfLines={3}>
-              {item.body}
-            </AppText>
-          </View>
-        </Card>
+        <IconCard
+          key={item.id}
+          icon="megaphone-outline"
+          title={item.title}
+          body={item.body}
+          bodyLines={3}
+        />
       ))}
     </View>
   );
@@ -31,6 +30,4 @@ export function Announcements() {
 
 const styles = StyleSheet.create({
   section: { gap: spacing.md },
-  announcement: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
-  grow: { flex: 1 },
 });

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { company } from '@/company';
-import { AppText, colors, radius, spacing, useWindowLayout } from '@/design';
+import { AppText, useWindowLayout } from '@/design';
+import { colors, radius, spacing } from '@/design/tokens';
 
 import { fitsAcross } from './fitsAcross';
 

@@ -11,17 +11,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import {
-  Icon,
-  SectionHeader,
-  colors,
-  layout,
-  radius,
-  snapItem,
-  snapScroller,
-  spacing,
-  useWindowLayout,
-} from '@/design';
+import { Icon, SectionHeader, snapItem, snapScroller, useWindowLayout } from '@/design';
+import { colors, layout, radius, spacing } from '@/design/tokens';
 
 import { rowLayout, rowStep } from './rowLayout';
 

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppText, Card, ContactRow, spacing } from '@/design';
-import { helpChannels, openChannel } from '@/linking';
+import { AppText, Card, ContactRows } from '@/design';
+import { spacing } from '@/design/tokens';
+import { channelRows, helpChannels } from '@/linking';
 
 import { RequestServiceButton } from './RequestServiceButton';
 
@@ -15,18 +16,7 @@ export function HelpCard() {
         {t('home.needHelp')}
       </AppText>
       <AppText color="textMuted">{t('home.needHelpBody')}</AppText>
-      <View>
-        {helpChannels.map((channel) => (
-          <ContactRow
-            key={channel.id}
-            icon={channel.glyph}
-            iconColor={channel.tint}
-            label={t(channel.labelKey)}
-            value={channel.value}
-            onPress={() => void openChannel(channel)}
-          />
-        ))}
-      </View>
+      <ContactRows rows={channelRows(helpChannels)} />
       <RequestServiceButton />
     </Card>
   );

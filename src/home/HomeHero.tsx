@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { company } from '@/company';
-import { AppText, Button, Card, colors, narrowed, spacing } from '@/design';
+import { AppText, Button, Card, narrowed } from '@/design';
+import { colors, spacing } from '@/design/tokens';
 import { channels, openChannel } from '@/linking';
 
 import { RequestServiceButton } from './RequestServiceButton';

@@ -1,5 +1,5 @@
 import { Screen } from '@/design';
-import { HydrationBoundary, SecondPass } from '@/navigation';
+import { HydrationBoundary, SecondPass } from '@/hydration';
 
 import { AboutCard } from './AboutCard';
 import { Announcements } from './Announcements';
@@ -20,7 +20,7 @@ export function HomeScreen() {
 // Each section reads what it shows itself, so a change (the window's real size arriving, say)
 // redraws that section alone.
 const page = (
-  <Screen testID="screen-home">
+  <Screen name="home">
     <HomeHero />
     <HomeShortcuts />
     <CompanyFigures />

@@ -1,8 +1,8 @@
-import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FeaturedProduct } from '@/catalog';
-import { AppText, Card, Picture, Tag, colors, spacing } from '@/design';
+import { AppText, Picture, SummaryCard, Tag } from '@/design';
+import { colors, spacing } from '@/design/tokens';
 
 /** A teaser's width in the Home screen's row. */
 export const TEASER_WIDTH = 250;
@@ -14,24 +14,26 @@ export type ProductTeaserCardProps = {
 
 /** A featured product in the Home screen's sideways row. */
 export function ProductTeaserCard({ product, onPress }: ProductTeaserCardProps) {
-  const summaryId = useId();
   return (
-    <Card
+    <SummaryCard
+      title={product.title}
+      summary={product.summary}
+      summaryLines={3}
       onPress={onPress}
-      accessibilityLabel={product.title}
-      description={{ id: summaryId, text: product.summary }}
       testID={`product-teaser-${product.slug}`}
       style={styles.card}
     >
-      <Picture source={product.image} fit={product.imageFit} style={styles.picture} />
-      <View style={styles.body}>
-        <Tag label={product.category} />
-        <AppText variant="h3">{product.title}</AppText>
-        <AppText id={summaryId} variant="small" color="textMuted" numberOfLines={3}>
-          {product.summary}
-        </AppText>
-      </View>
-    </Card>
+      {(summary) => (
+        <>
+          <Picture source={product.image} fit={product.imageFit} style={styles.picture} />
+          <View style={styles.body}>
+            <Tag label={product.category} />
+            <AppText variant="h3">{product.title}</AppText>
+            {summary}
+          </View>
+        </>
+      )}
+    </SummaryCard>
   );
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors, type ColorName } from '@/design';
+import { colors, type ColorName } from '@/design/tokens';
 
 import { QuickActions, type QuickAction } from './QuickActions';
 

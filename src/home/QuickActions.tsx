@@ -1,16 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  AppText,
-  Icon,
-  colors,
-  radius,
-  shadow,
-  spacing,
-  useWindowLayout,
-  type ColorName,
-  type IconName,
-} from '@/design';
+import { AppText, Icon, useWindowLayout, type IconName } from '@/design';
+import { colors, radius, shadow, spacing, type ColorName } from '@/design/tokens';
 
 import { fitsAcross } from './fitsAcross';
 

@@ -1,8 +1,8 @@
-import { useId } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Service } from '@/catalog';
-import { AppText, CARD_TITLE_LINES, Card, IconWell, spacing } from '@/design';
+import { AppText, CARD_TITLE_LINES, IconWell, SummaryCard } from '@/design';
+import { spacing } from '@/design/tokens';
 
 /** A tile's width in the Home screen's row. */
 export const TILE_WIDTH = 200;
@@ -14,23 +14,25 @@ export type ServiceTileProps = {
 
 /** A service in the Home screen's sideways row. */
 export function ServiceTile({ service, onPress }: ServiceTileProps) {
-  const summaryId = useId();
   return (
-    <Card
+    <SummaryCard
+      title={service.title}
+      summary={service.summary}
+      summaryLines={3}
       onPress={onPress}
-      accessibilityLabel={service.title}
-      description={{ id: summaryId, text: service.summary }}
       testID={`service-tile-${service.slug}`}
       style={styles.tile}
     >
-      <IconWell icon={service.icon} size="lg" style={styles.well} />
-      <AppText variant="h3" numberOfLines={CARD_TITLE_LINES}>
-        {service.title}
-      </AppText>
-      <AppText id={summaryId} variant="small" color="textMuted" numberOfLines={3}>
-        {service.summary}
-      </AppText>
-    </Card>
+      {(summary) => (
+        <>
+          <IconWell icon={service.icon} size="lg" style={styles.well} />
+          <AppText variant="h3" numberOfLines={CARD_TITLE_LINES}>
+            {service.title}
+          </AppText>
+          {summary}
+        </>
+      )}
+    </SummaryCard>
   );
 }
 

@@ -1,4 +1,5 @@
-import { contentWidth, layout } from '@/design';
+import { contentWidth } from '@/design';
+import { layout } from '@/design/tokens';
 
 /**
  * Whether `count` cells, each needing `minWidth` at the normal text size, fit side by side with

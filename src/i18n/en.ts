@@ -182,6 +182,13 @@ export const en = {
     later: 'Later',
     downloading: 'The update is downloading. When it finishes, open it and tap Update.',
   },
+  screenFailed: {
+    loadTitle: "This screen didn't load",
+    loadBody: 'Check your internet connection, then try again.',
+    drawTitle: 'Something went wrong',
+    drawBody: 'This screen could not be shown. Try again, or go on from another tab.',
+    retry: 'Try again',
+  },
   notFound: {
     title: 'Page not found',
     body: 'There is nothing at this address. It may be mistyped, or the page may have moved.',

@@ -1,5 +1,6 @@
 import { company } from '@/company';
-import type { ButtonVariant, ColorName, IconName } from '@/design';
+import type { ButtonVariant, ContactRowItem, IconName } from '@/design';
+import type { ColorName } from '@/design/tokens';
 import { translate, type en, type TranslationKey } from '@/i18n';
 
 import {
@@ -183,6 +184,18 @@ export function openChannel(channel: ContactChannel): Promise<boolean> {
   // The greeting is read now, so it follows the language of the moment.
   const { greetingKey } = channel;
   return openExternal(greetingKey ? channel.link(translate(greetingKey)) : channel.link());
+}
+
+/** The channels as rows of the design system's row list: glyph, label, value, and a tap that opens them. */
+export function channelRows(list: readonly ContactChannel[]): ContactRowItem[] {
+  return list.map((channel) => ({
+    id: channel.id,
+    icon: channel.glyph,
+    iconColor: channel.tint,
+    label: translate(channel.labelKey),
+    value: channel.value,
+    onPress: () => void openChannel(channel),
+  }));
 }
 
 type ContactActions = {

@@ -2,6 +2,7 @@ export { websiteUrl, type SitePath } from './links';
 /** @internal For tests, which check the links the app opens. */
 export { emailUrl, phoneUrl } from './links';
 export {
+  channelRows,
   channels,
   contactActions,
   contactChannels,

@@ -4,8 +4,6 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { openStubbedApp, navigate } from '@/test/router';
 import { settle } from '@/test/settle';
 
-import { cleanRouteParams } from './navigate';
-
 type Result = ReturnType<typeof renderRouter>;
 type Route = { name: string; params: object };
 
@@ -161,20 +159,5 @@ describe('replace', () => {
     const result = await renderAt('/services/request');
     await act_(() => navigate().replace('/services/cloud'));
     expect(stackRoutes(result, 'services').map((route) => route.name)).toEqual(['index', '[slug]']);
-  });
-});
-
-describe('cleanRouteParams', () => {
-  it.each([
-    ['a list or tab', false, undefined, null],
-    ['a list or tab', false, {}, null],
-    ['a list or tab', false, { slug: 'staffora' }, {}],
-    ['a list or tab', false, { screen: '[slug]', params: { slug: 'x' }, initial: false }, {}],
-    ['a screen', true, undefined, null],
-    ['a screen', true, { slug: 'staffora' }, null],
-    ['a screen', true, { slug: 'staffora', initial: false }, { slug: 'staffora' }],
-    ['a screen', true, { service: 'cloud', initial: false }, { service: 'cloud' }],
-  ])('%s (takes its own: %s) with %o keeps %o', (_kind, takesParams, params, expected) => {
-    expect(cleanRouteParams(params, takesParams)).toEqual(expected);
   });
 });

@@ -4,7 +4,8 @@ export type TabIcons = { icon: IconName; activeIcon: IconName };
 
 /**
  * Each tab's glyphs: `icon` while idle, `activeIcon` while focused. The tab bar draws both; a
- * tab's placeholder screen shows the idle one, so the two always match.
+ * tab's placeholder screen shows the idle one, so the two always match. The table sits in this
+ * library, below both: the placeholders are a feature, which may not import the frame's tab bar.
  */
 export const tabIcons = {
   home: { icon: 'home-outline', activeIcon: 'home' },

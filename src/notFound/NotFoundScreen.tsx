@@ -8,7 +8,7 @@ export function NotFoundScreen() {
   const { t } = useTranslation();
   const { open } = useNavigate();
   return (
-    <Screen testID="screen-not-found">
+    <Screen name="not-found">
       <NotFoundPanel
         icon="map-outline"
         title={t('notFound.title')}

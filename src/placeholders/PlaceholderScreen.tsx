@@ -17,7 +17,7 @@ export type PlaceholderScreenProps = {
 export function PlaceholderScreen({ tab }: PlaceholderScreenProps) {
   const { t } = useTranslation();
   return (
-    <Screen testID={`screen-${tab}`}>
+    <Screen name={tab}>
       <ComingSoon
         icon={tabIcons[tab].icon}
         title={t(`screens.${tab}.title`)}

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { company } from '@/company';
 import { config } from '@/config';
-import { colors } from '@/design';
+import { colors } from '@/design/tokens';
 import { checksForUpdates } from '@/update';
 
 import { focusRingCss } from './focusRing';

@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 // Built as the app loads, from the checked configuration, like the configuration and the texts:
 // the app's API client, through which no screen sends requests yet.
 import '@/api';
-import { HydrationBoundary, useRootCommitted } from '@/navigation';
+import { HydrationBoundary, useRootCommitted } from '@/hydration';
 import { UpdatePrompt } from '@/update';
 
 import { AppProviders } from './AppProviders';

@@ -1,7 +1,8 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Icon, colors } from '@/design';
+import { Icon } from '@/design';
+import { colors } from '@/design/tokens';
 import { openStubbedApp, headerOf, navigate } from '@/test/router';
 import { settle } from '@/test/settle';
 

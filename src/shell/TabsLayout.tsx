@@ -19,21 +19,14 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View, type ColorValue, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  AppText,
-  Icon,
-  colors,
-  typography,
-  useRovingFocus,
-  useWindowLayout,
-  webAria,
-} from '@/design';
-import { paramsCleaner } from '@/navigation';
+import { AppText, Icon, useRovingFocus, useWindowLayout, webAria } from '@/design';
+import { colors, typography } from '@/design/tokens';
 
 import { useArrivalFocus } from './arrivalFocus';
+import { paramsCleaner } from './paramsCleaner';
 import { ScreenHead } from './ScreenHead';
+import { stackScreenOptions } from './SectionStack';
 import { tabBarGeometry, tabButtonTestID, tabs } from './tabBar';
-import { stackScreenOptions } from './TabStack';
 
 // From this width the tab bar may set each label beside its icon.
 const TABLET_WIDTH = 768;

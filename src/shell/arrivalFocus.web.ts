@@ -19,7 +19,7 @@ function arrivalTarget(): HTMLElement | undefined {
   if (!main) return undefined;
   const first = (selector: string) => [...main.querySelectorAll<HTMLElement>(selector)].find(shown);
   // A screen whose content is still on its way has its header's heading but not yet its body.
-  if (!first('[data-testid^="screen-"]')) return undefined;
+  if (!first('[data-screen]')) return undefined;
   return first('[role="heading"][aria-level="1"], h1');
 }
 

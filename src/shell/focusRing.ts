@@ -1,4 +1,4 @@
-import { colors } from '@/design';
+import { colors } from '@/design/tokens';
 
 // The width of the ring and its gap from the control. The gap keeps what the control draws
 // itself (the red border of a field in error) in view around it.

@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro hands out font files as modules; the lint rule knows only the TrueType ones. */
 import { Asset } from 'expo-asset';
 
-import { ICON_FONT_FAMILY, fallbackFamily, fonts } from '@/design';
+import { ICON_FONT_FAMILY } from '@/design';
+import { fallbackFamily, fonts } from '@/design/tokens';
 
 import fallbacks from './fontFallbacks.json';
 

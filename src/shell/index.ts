@@ -1,5 +1,5 @@
 // Every section stack in one re-export: a named re-export costs a getter of its own.
-export * from './stacks';
+export * from './sectionLayouts';
 export { TabsLayout } from './TabsLayout';
 export { RootLayout } from './RootLayout';
 export { RootHtml } from './RootHtml';

@@ -1,6 +1,6 @@
 import { DefaultTheme, type Theme } from 'expo-router';
 
-import { colors } from '@/design';
+import { colors } from '@/design/tokens';
 
 export const navigationTheme: Theme = {
   ...DefaultTheme,

@@ -6,13 +6,13 @@ import type { ReactNode } from 'react';
 type Modules = {
   react: typeof import('react');
   createRoot: (container: Element) => { render: (node: ReactNode) => void; unmount: () => void };
-  signal: typeof import('@/navigation/hydrationSignal');
+  signal: typeof import('@/hydration/hydrationSignal');
   worker: typeof import('./offlineWorker.web');
 };
 
-// The hook takes the signal from the folder's entry; the rest of the folder (the router) does not
-// load twice in one file.
-jest.mock('@/navigation', () => jest.requireActual('@/navigation/hydrationSignal'));
+// The hook takes the signal from the folder's entry; the rest of the folder (its React
+// boundaries) does not load twice in one file.
+jest.mock('@/hydration', () => jest.requireActual('@/hydration/hydrationSignal'));
 
 let page: Modules;
 let register: jest.Mock;
@@ -30,7 +30,7 @@ function openPage({ env = 'production', tag = true, loading = false, workers = t
   page = {
     react: require('react'),
     createRoot: require('react-dom/client').createRoot,
-    signal: require('@/navigation'),
+    signal: require('@/hydration'),
     worker: require('./offlineWorker.web'),
   };
   process.env.NODE_ENV = env;

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { whenHydrated } from '@/navigation';
+import { whenHydrated } from '@/hydration';
 
 import { WORKER_TAG_NAME } from './workerTag';
 

@@ -1,6 +1,7 @@
 import { useFonts } from 'expo-font';
 
-import { ICON_FONT_FAMILY, fonts } from '@/design';
+import { ICON_FONT_FAMILY } from '@/design';
+import { fonts } from '@/design/tokens';
 
 // The Inter faces of @expo-google-fonts/inter, cut down to Latin by scripts/make-fonts.mjs:
 // about a quarter of the bytes, which the splash screen waits for at every cold start.

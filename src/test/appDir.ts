@@ -68,3 +68,9 @@ export function appScreenExports(): AppScreenExport[] {
     return { ...route, exportName: match[1], from: match[2] };
   });
 }
+
+/** The route file's module as the router loads it: "(tabs)/services/[slug]". */
+export function appRouteModule(name: string): Record<string, unknown> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require(join(APP_DIR, name)) as Record<string, unknown>;
+}

@@ -54,6 +54,11 @@ export function openApp(url: string, client?: QueryClient) {
   return renderApp(url, {}, client);
 }
 
+/** Opens the app at `url` with some route files ("(tabs)/support/index") replaced. */
+export function openAppWith(url: string, overrides: Screens) {
+  return renderApp(url, overrides);
+}
+
 // For tests of the frame itself: every screen replaced by a stub that names itself and hands
 // out its navigation helper.
 const current: { navigate?: Navigate } = {};

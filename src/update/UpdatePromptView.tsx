@@ -2,16 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  AppText,
-  Button,
-  IconWell,
-  colors,
-  modalTabStops,
-  overlay,
-  radius,
-  spacing,
-} from '@/design';
+import { AppText, Button, IconWell, modalTabStops } from '@/design';
+import { colors, overlay, radius, spacing } from '@/design/tokens';
 import { openExternal } from '@/linking';
 
 import type { UpdateDecision } from './decideUpdate';

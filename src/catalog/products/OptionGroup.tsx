@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Card, CheckRow, spacing } from '@/design';
+import { AppText, Card, CheckRow } from '@/design';
+import { spacing } from '@/design/tokens';
 
 import type { ProductOptionGroup } from '../content/types';
 

@@ -1,7 +1,7 @@
-import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Card, Icon, Tag, colors, spacing } from '@/design';
+import { AppText, Icon, SummaryCard, Tag } from '@/design';
+import { colors, spacing } from '@/design/tokens';
 
 import { ProductLogo } from './ProductLogo';
 import type { Product } from '../content/types';
@@ -13,34 +13,35 @@ export type ProductCardProps = {
 
 /** One product of the products list: its logo box above its category, title and summary. */
 export function ProductCard({ product, onPress }: ProductCardProps) {
-  const summaryId = useId();
   return (
     // Each product is a heading of the list's outline, under "Business software"; the card
     // inside it is the one control that opens the product.
     <View role="heading" aria-level={3}>
-      <Card
+      <SummaryCard
+        title={product.title}
+        summary={product.summary}
         onPress={onPress}
-        accessibilityLabel={product.title}
-        description={{ id: summaryId, text: product.summary }}
         testID={`product-card-${product.slug}`}
         style={styles.card}
       >
-        <View style={styles.logo}>
-          <ProductLogo product={product} height={130} decorative />
-        </View>
-        <View style={styles.body}>
-          <Tag label={product.category} />
-          <View style={styles.titleRow}>
-            <AppText variant="h2" style={styles.title}>
-              {product.title}
-            </AppText>
-            <Icon name="chevron-forward" size={20} color={colors.tabInactive} />
-          </View>
-          <AppText id={summaryId} variant="small" color="textMuted">
-            {product.summary}
-          </AppText>
-        </View>
-      </Card>
+        {(summary) => (
+          <>
+            <View style={styles.logo}>
+              <ProductLogo product={product} height={130} decorative />
+            </View>
+            <View style={styles.body}>
+              <Tag label={product.category} />
+              <View style={styles.titleRow}>
+                <AppText variant="h2" style={styles.title}>
+                  {product.title}
+                </AppText>
+                <Icon name="chevron-forward" size={20} color={colors.tabInactive} />
+              </View>
+              {summary}
+            </View>
+          </>
+        )}
+      </SummaryCard>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { screen, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { Icon, colors } from '@/design';
+import { Icon } from '@/design';
+import { colors } from '@/design/tokens';
 import { websiteUrl } from '@/linking';
 import { openedLinks, spyOnLinks, whatsappText } from '@/test/links';
 import { goBack, headerTitles, openApp, tap } from '@/test/router';

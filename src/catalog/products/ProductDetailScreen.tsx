@@ -1,13 +1,16 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { Stack } from 'expo-router';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Button, Card, NoteCard, Screen, SectionHeader, Tag, spacing } from '@/design';
+import { AppText, Button, Card, NoteCard, Screen, SectionHeader, Tag } from '@/design';
+import { spacing } from '@/design/tokens';
+import { SecondPass } from '@/hydration';
 import { channels, contactActions, websiteUrl, openExternal } from '@/linking';
-import { HydrationBoundary, SecondPass, useNavigate } from '@/navigation';
+import { useNavigate } from '@/navigation';
 
-import { EntryMissing } from '../EntryMissing';
+import { AskOnWhatsApp } from '../AskOnWhatsApp';
+import { detailScreen } from '../detailScreen';
 import { FeatureList } from './FeatureList';
 import { OptionGroup } from './OptionGroup';
 import { ProductLogo } from './ProductLogo';
@@ -15,24 +18,9 @@ import { ScreenshotGallery } from './ScreenshotGallery';
 import { useProduct } from '../content/queries';
 import type { Product } from '../content/types';
 
-/** One product in full, at /products/[slug]; an unknown slug shows a not-found panel. */
-export function ProductDetailScreen() {
-  // On the web, a pre-rendered product page hydrates after the tab bar and headers.
-  return <HydrationBoundary name="product">{content}</HydrationBoundary>;
-}
-
-function ProductDetailContent() {
-  const { slug } = useLocalSearchParams<{ slug?: string | string[] }>();
-  const product = useProduct(typeof slug === 'string' ? slug : undefined).data;
-
-  return product ? <ProductView product={product} /> : <EntryMissing section="products" />;
-}
-
-const content = <ProductDetailContent />;
-
 // Right after a push the navigator above renders again (the header's title, the address's
 // parameters); the entry is the same object from the cache, so the screen's body stays as drawn.
-const ProductView = memo(function ProductView({ product }: { product: Product }) {
+const ProductView = memo(function ProductView({ entry: product }: { entry: Product }) {
   const { t } = useTranslation();
   const { open } = useNavigate();
   const { demoUrl, manualPath } = product;
@@ -41,7 +29,7 @@ const ProductView = memo(function ProductView({ product }: { product: Product })
     open({ pathname: '/products/request', params: { product: product.slug, type } });
 
   return (
-    <Screen testID={`screen-product-${product.slug}`}>
+    <Screen name={`product-${product.slug}`}>
       <Stack.Screen options={{ title: product.title }} />
 
       <Card style={styles.logoCard}>
@@ -120,17 +108,10 @@ const ProductView = memo(function ProductView({ product }: { product: Product })
         ))}
 
         <View style={styles.section}>
-          <Button
+          <AskOnWhatsApp
             title={t('products.askWhatsapp')}
-            icon={channels.whatsapp.glyph}
-            variant={channels.whatsapp.variant}
-            fullWidth
+            message={t('products.whatsappMessage', { product: product.title })}
             testID="whatsapp-product"
-            onPress={() =>
-              void contactActions.whatsapp(
-                t('products.whatsappMessage', { product: product.title }),
-              )
-            }
           />
           {manualPath ? (
             <Button
@@ -153,6 +134,14 @@ const ProductView = memo(function ProductView({ product }: { product: Product })
       </SecondPass>
     </Screen>
   );
+});
+
+/** One product in full, at /products/[slug]; an unknown slug shows a not-found panel. */
+export const ProductDetailScreen = detailScreen({
+  boundary: 'product',
+  section: 'products',
+  useEntry: useProduct,
+  View: ProductView,
 });
 
 const styles = StyleSheet.create({

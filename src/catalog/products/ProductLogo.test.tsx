@@ -2,7 +2,8 @@ import { renderAsync, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { Icon, colors } from '@/design';
+import { Icon } from '@/design';
+import { colors } from '@/design/tokens';
 
 import { ProductLogo, logoGlyphSize } from './ProductLogo';
 

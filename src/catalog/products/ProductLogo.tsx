@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, Picture, colors } from '@/design';
+import { Icon, Picture } from '@/design';
+import { colors } from '@/design/tokens';
 
 import type { Product } from '../content/types';
 

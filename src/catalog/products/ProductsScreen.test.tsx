@@ -1,6 +1,7 @@
 import { screen, within } from 'expo-router/testing-library';
 
-import { Icon, colors } from '@/design';
+import { Icon } from '@/design';
+import { colors } from '@/design/tokens';
 import { websiteUrl } from '@/linking';
 import { openedLinks, spyOnLinks } from '@/test/links';
 import { createQueryClient } from '@/test/providers';

@@ -1,17 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AppText,
-  Button,
-  Card,
-  Screen,
-  Picture,
-  SectionHeader,
-  Tag,
-  colors,
-  spacing,
-} from '@/design';
+import { AppText, Button, Card, Screen, Picture, SectionHeader, Tag } from '@/design';
+import { colors, spacing } from '@/design/tokens';
 import { channels, contactActions } from '@/linking';
 import { useNavigate } from '@/navigation';
 
@@ -26,7 +17,7 @@ export function ProductsScreen() {
   const products = useProducts().data ?? [];
 
   return (
-    <Screen testID="screen-products">
+    <Screen name="products">
       <AppText color="textMuted">{t('products.intro')}</AppText>
 
       <SectionHeader title={t('products.businessSoftware')} />

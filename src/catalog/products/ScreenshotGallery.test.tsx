@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
-import { colors } from '@/design';
+import { colors } from '@/design/tokens';
 
 import { ScreenshotGallery } from './ScreenshotGallery';
 import type { Screenshot } from '../content/types';

@@ -9,17 +9,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import {
-  AppText,
-  Picture,
-  colors,
-  radius,
-  snapItem,
-  snapScroller,
-  spacing,
-  useWindowLayout,
-} from '@/design';
-import { usePreRenderedPass } from '@/navigation';
+import { AppText, Picture, snapItem, snapScroller, useWindowLayout } from '@/design';
+import { colors, radius, spacing } from '@/design/tokens';
+import { usePreRenderedPass } from '@/hydration';
 
 import { SLIDE_ASPECT, SLIDE_GAP, galleryIndex, slideWidth } from './gallery';
 import { useSlideKeys } from './useSlideKeys';

@@ -1,4 +1,5 @@
-import { contentWidth, spacing } from '@/design';
+import { contentWidth } from '@/design';
+import { spacing } from '@/design/tokens';
 
 /** Space between two slides of the gallery. */
 export const SLIDE_GAP = spacing.md;

@@ -1,7 +1,7 @@
-import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, CARD_TITLE_LINES, Card, Icon, Picture, colors, radius, spacing } from '@/design';
+import { AppText, CARD_TITLE_LINES, Icon, Picture, SummaryCard } from '@/design';
+import { colors, radius, spacing } from '@/design/tokens';
 
 import type { Service } from '../content/types';
 
@@ -19,31 +19,33 @@ const MIN_TEXT_WIDTH = 150;
 
 /** One row of the services list: thumbnail, title and summary, chevron. */
 export function ServiceCard({ service, onPress }: ServiceCardProps) {
-  const summaryId = useId();
   return (
-    <Card
+    <SummaryCard
+      title={service.title}
+      summary={service.summary}
+      summaryLines={3}
       onPress={onPress}
-      accessibilityLabel={service.title}
-      description={{ id: summaryId, text: service.summary }}
       testID={`service-card-${service.slug}`}
       style={styles.card}
     >
-      <Picture source={service.image} fit={service.imageFit} style={styles.thumb} />
-      <View style={styles.middle}>
-        <View style={styles.titleRow}>
-          <Icon name={service.icon} size={18} color={colors.primary} style={styles.icon} />
-          <AppText variant="h3" numberOfLines={CARD_TITLE_LINES} style={styles.title}>
-            {service.title}
-          </AppText>
-        </View>
-        <AppText id={summaryId} variant="small" color="textMuted" numberOfLines={3}>
-          {service.summary}
-        </AppText>
-      </View>
-      <View style={styles.chevron}>
-        <Icon name="chevron-forward" size={CHEVRON} color={colors.tabInactive} />
-      </View>
-    </Card>
+      {(summary) => (
+        <>
+          <Picture source={service.image} fit={service.imageFit} style={styles.thumb} />
+          <View style={styles.middle}>
+            <View style={styles.titleRow}>
+              <Icon name={service.icon} size={18} color={colors.primary} style={styles.icon} />
+              <AppText variant="h3" numberOfLines={CARD_TITLE_LINES} style={styles.title}>
+                {service.title}
+              </AppText>
+            </View>
+            {summary}
+          </View>
+          <View style={styles.chevron}>
+            <Icon name="chevron-forward" size={CHEVRON} color={colors.tabInactive} />
+          </View>
+        </>
+      )}
+    </SummaryCard>
   );
 }
 

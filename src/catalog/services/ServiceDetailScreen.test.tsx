@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { screen, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/design';
+import { colors } from '@/design/tokens';
 import { phoneUrl, websiteUrl } from '@/linking';
 import { openedLinks, spyOnLinks, whatsappText } from '@/test/links';
 import { goBack, headerTitles, openApp, tap } from '@/test/router';

@@ -1,4 +1,4 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { Stack } from 'expo-router';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -14,44 +14,27 @@ import {
   SectionHeader,
   Picture,
   Tag,
-  colors,
-  radius,
-  spacing,
 } from '@/design';
+import { colors, radius, spacing } from '@/design/tokens';
+import { SecondPass } from '@/hydration';
 import { channels, contactActions } from '@/linking';
-import { HydrationBoundary, SecondPass, useNavigate } from '@/navigation';
+import { useNavigate } from '@/navigation';
 
+import { AskOnWhatsApp } from '../AskOnWhatsApp';
 import { useService } from '../content/queries';
 import type { Service } from '../content/types';
-import { EntryMissing } from '../EntryMissing';
-
-/** One service in full, at /services/[slug]; an unknown slug shows a not-found panel. */
-export function ServiceDetailScreen() {
-  // On the web, a pre-rendered service page hydrates after the tab bar and headers.
-  return <HydrationBoundary name="service">{content}</HydrationBoundary>;
-}
-
-function ServiceDetailContent() {
-  const { slug } = useLocalSearchParams<{ slug?: string | string[] }>();
-  const { data: service, isLoading } = useService(typeof slug === 'string' ? slug : undefined);
-
-  // The header title stays empty until there is something to name.
-  if (isLoading) return <Screen />;
-  return service ? <ServiceView service={service} /> : <EntryMissing section="services" />;
-}
-
-const content = <ServiceDetailContent />;
+import { detailScreen } from '../detailScreen';
 
 // Right after a push the navigator above renders again (the header's title, the address's
 // parameters); the entry is the same object from the cache, so the screen's body stays as drawn.
-const ServiceView = memo(function ServiceView({ service }: { service: Service }) {
+const ServiceView = memo(function ServiceView({ entry: service }: { entry: Service }) {
   const { t } = useTranslation();
   const { open } = useNavigate();
   const { websitePath } = service;
   const contained = service.imageFit === 'contain';
 
   return (
-    <Screen testID={`screen-service-${service.slug}`}>
+    <Screen name={`service-${service.slug}`}>
       <Stack.Screen options={{ title: service.title }} />
 
       <View testID="service-banner" style={[styles.banner, contained && styles.bannerContained]}>
@@ -113,17 +96,10 @@ const ServiceView = memo(function ServiceView({ service }: { service: Service })
               open({ pathname: '/services/request', params: { service: service.slug } })
             }
           />
-          <Button
+          <AskOnWhatsApp
             title={t('services.whatsappAbout')}
-            icon={channels.whatsapp.glyph}
-            variant={channels.whatsapp.variant}
-            fullWidth
+            message={t('services.whatsappMessage', { service: service.title })}
             testID="whatsapp-service"
-            onPress={() =>
-              void contactActions.whatsapp(
-                t('services.whatsappMessage', { service: service.title }),
-              )
-            }
           />
           <Button
             title={t('services.callUs')}
@@ -149,6 +125,14 @@ const ServiceView = memo(function ServiceView({ service }: { service: Service })
 
 // The least room the title takes beside its well: the longest title word, "Administration".
 const MIN_TITLE_WIDTH = 160;
+
+/** One service in full, at /services/[slug]; an unknown slug shows a not-found panel. */
+export const ServiceDetailScreen = detailScreen({
+  boundary: 'service',
+  section: 'services',
+  useEntry: useService,
+  View: ServiceView,
+});
 
 const styles = StyleSheet.create({
   banner: {

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
 import { AppText, Button, Screen } from '@/design';
-import { HydrationBoundary, SecondPass, useNavigate } from '@/navigation';
+import { HydrationBoundary, SecondPass } from '@/hydration';
+import { useNavigate } from '@/navigation';
 
 import { ServiceCard } from './ServiceCard';
 import { useServices } from '../content/queries';
@@ -30,7 +31,7 @@ function ServicesContent() {
   );
 
   return (
-    <Screen testID="screen-services">
+    <Screen name="services">
       <AppText color="textMuted">{t('services.intro')}</AppText>
       {services.slice(0, FIRST_SCREEN_CARDS).map(card)}
       <SecondPass name="services-below">

@@ -1,18 +1,13 @@
 import { Suspense, startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { usePreRenderedPass } from '@/design';
-
 import { HydrationMarker } from './HydrationMarker';
+import { usePreRenderedPass } from './usePreRenderedPass';
 
 type PartProps = {
   /** Names the part in the page's hydration marks (`hydration:<name>`). */
   name: string;
   children: ReactNode;
 };
-
-// One of the hydration helpers screens take from here; it lives in the design system, whose web
-// pictures read it too.
-export { usePreRenderedPass };
 
 /**
  * A Suspense boundary that React hydrates after the part of the page above it (React's selective

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { SecondPass } from './hydration';
+import { SecondPass } from './boundaries';
 // From the folder's entry: the app's scripts take the signal from there.
 import { useRootCommitted, whenHydrated } from './index';
 

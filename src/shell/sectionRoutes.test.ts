@@ -1,7 +1,7 @@
 import { findProduct, findService } from '@/catalog';
 import { appScreenRoutes } from '@/test/appDir';
 
-import { sectionRoutes, stackRoute, type StackRoutes } from './stackRoutes';
+import { sectionRoutes, stackRoute, type StackRoutes } from './sectionRoutes';
 
 // Every screen of the route folder sits in a section's stack ("(tabs)/<section>/<route>"); each
 // needs its header title and its page title from the table, or the header shows the bare route

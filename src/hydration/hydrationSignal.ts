@@ -33,8 +33,19 @@ function mark(name: string) {
   if (onWeb) performance.mark(name, { detail: { order: marks++ } });
 }
 
+// A part React could not hydrate (its HTML did not match, or it threw) is drawn anew in the
+// browser: its pre-rendered marker leaves the document without any effect of its own, so it
+// would be waited for forever. The redrawn part's own marker commits, and this drops it then.
+function forgetDetached() {
+  for (const marker of waiting) {
+    if ((marker as { isConnected?: boolean }).isConnected === false) waiting.delete(marker);
+  }
+}
+
 function finishIfDone() {
-  if (hydrated || !rootCommitted || waiting.size > 0) return;
+  if (hydrated || !rootCommitted) return;
+  forgetDetached();
+  if (waiting.size > 0) return;
   mark('hydrated');
   hydrated = true;
   if (onWeb) document.documentElement.setAttribute(HYDRATED_ATTRIBUTE, '');

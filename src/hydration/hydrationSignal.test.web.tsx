@@ -11,7 +11,7 @@ type Modules = {
     options?: { onRecoverableError?: (error: unknown) => void },
   ) => { unmount: () => void };
   renderToString: (node: ReactNode) => string;
-  hydration: typeof import('./hydration');
+  hydration: typeof import('./boundaries');
   signal: typeof import('./hydrationSignal');
 };
 
@@ -27,7 +27,7 @@ beforeEach(() => {
     renderToString:
       // MessageChannel that jsdom lacks.
       require('react-dom/server.node').renderToString,
-    hydration: require('./hydration'),
+    hydration: require('./boundaries'),
     signal: require('./hydrationSignal'),
   };
   // jsdom has no user timing; the browser's records each mark with its detail.
@@ -151,9 +151,9 @@ describe('the hydration signal on a pre-rendered page', () => {
     expect(named.slice(2)).toEqual(['hydration:root', 'hydrated']);
   });
 
-  // Fails today: the part drawn afresh reports a new marker, and the signal goes on waiting for
-  // the one in the HTML, so the page never counts as hydrated (no worker, no manifest link).
-  it.failing('counts a page one of whose parts React renders afresh', async () => {
+  // The part drawn afresh reports a new marker; the one in the HTML is gone from the page and
+  // must not be waited for, or the page never counts as hydrated (no worker, no manifest link).
+  it('counts a page one of whose parts React renders afresh', async () => {
     await openChanged('below');
     expect(isHydrated()).toBe(true);
   });

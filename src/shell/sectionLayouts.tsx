@@ -1,7 +1,7 @@
 import { BrandLogo } from '@/design';
 
-import { sectionRoutes } from './stackRoutes';
-import { TabStack } from './TabStack';
+import { sectionRoutes } from './sectionRoutes';
+import { SectionStack } from './SectionStack';
 
 /** Deep links into a section still leave its list beneath the opened screen. */
 export const anchorSettings = { anchor: 'index' };
@@ -13,21 +13,21 @@ function HomeLogo() {
 }
 
 export function HomeLayout() {
-  return <TabStack routes={sectionRoutes['(home)']} headerTitle={HomeLogo} />;
+  return <SectionStack routes={sectionRoutes['(home)']} headerTitle={HomeLogo} />;
 }
 
 export function ServicesLayout() {
-  return <TabStack routes={sectionRoutes.services} path="services" />;
+  return <SectionStack routes={sectionRoutes.services} path="services" />;
 }
 
 export function ProductsLayout() {
-  return <TabStack routes={sectionRoutes.products} path="products" />;
+  return <SectionStack routes={sectionRoutes.products} path="products" />;
 }
 
 export function SupportLayout() {
-  return <TabStack routes={sectionRoutes.support} />;
+  return <SectionStack routes={sectionRoutes.support} />;
 }
 
 export function AccountLayout() {
-  return <TabStack routes={sectionRoutes.account} />;
+  return <SectionStack routes={sectionRoutes.account} />;
 }
