@@ -8,26 +8,34 @@ beforeEach(() => {
   open = spyOnLinks();
 });
 
+// Each operation and the link it opens; a new channel's operation needs its row here.
+const opens: [string, () => Promise<boolean>, string][] = [
+  ['call', () => contactActions.call(), 'tel:+255745600210'],
+  [
+    'whatsapp',
+    () => contactActions.whatsapp('Hi & bye'),
+    'https://wa.me/255745600210?text=Hi%20%26%20bye',
+  ],
+  ['whatsapp without a message', () => contactActions.whatsapp(), 'https://wa.me/255745600210'],
+  [
+    'email',
+    () => contactActions.email('Quote', 'Two\nlines'),
+    'mailto:info@tarvana.co.tz?subject=Quote&body=Two%0Alines',
+  ],
+  ['email without parts', () => contactActions.email(), 'mailto:info@tarvana.co.tz'],
+  ['website', () => contactActions.website('/erpnext'), 'https://tarvana.co.tz/erpnext'],
+  ['website without a path', () => contactActions.website(), 'https://tarvana.co.tz'],
+  ['map', () => contactActions.map(), company.mapUrl],
+  ['instagram', () => contactActions.instagram(), company.instagram],
+];
+
 describe('contactActions', () => {
-  it.each<[string, () => Promise<boolean>, string]>([
-    ['call', () => contactActions.call(), 'tel:+255745600210'],
-    [
-      'whatsapp',
-      () => contactActions.whatsapp('Hi & bye'),
-      'https://wa.me/255745600210?text=Hi%20%26%20bye',
-    ],
-    ['whatsapp without a message', () => contactActions.whatsapp(), 'https://wa.me/255745600210'],
-    [
-      'email',
-      () => contactActions.email('Quote', 'Two\nlines'),
-      'mailto:info@tarvana.co.tz?subject=Quote&body=Two%0Alines',
-    ],
-    ['email without parts', () => contactActions.email(), 'mailto:info@tarvana.co.tz'],
-    ['website', () => contactActions.website('/erpnext'), 'https://tarvana.co.tz/erpnext'],
-    ['website without a path', () => contactActions.website(), 'https://tarvana.co.tz'],
-    ['map', () => contactActions.map(), company.mapUrl],
-    ['instagram', () => contactActions.instagram(), company.instagram],
-  ])('%s opens its link', async (_name, action, link) => {
+  it('has a case below for every operation', () => {
+    const tried = new Set(opens.map(([name]) => name.split(' ')[0]));
+    expect(Object.keys(contactActions).filter((action) => !tried.has(action))).toEqual([]);
+  });
+
+  it.each(opens)('%s opens its link', async (_name, action, link) => {
     await expect(action()).resolves.toBe(true);
     expect(open.mock.calls).toEqual([[link]]);
   });
