@@ -3,6 +3,7 @@ import { Suspense, startTransition, useEffect, useMemo, useState, type ReactNode
 import { usePreRenderedPass } from '@/design';
 
 import { HydrationMarker } from './HydrationMarker';
+import { useHydrationShield } from './hydrationShield';
 
 type PartProps = {
   /** Names the part in the page's hydration marks (`hydration:<name>`). */
@@ -27,6 +28,7 @@ export { usePreRenderedPass };
  * render of that change, which does not yield.
  */
 export function HydrationBoundary({ name, children }: PartProps) {
+  useHydrationShield();
   return useMemo(
     () => (
       <Suspense>
