@@ -83,9 +83,11 @@ export function firstLoadJs(webDir) {
   if (scripts.length === 0) throw new Error(`${webDir}/index.html loads no script`);
   const files = scripts.map((src) => jsFile(webDir, src));
   // Both projects' first screens carry this id; an export without it was built from other
-  // routes (the home route may sit in a chunk of its own, so every script is searched).
+  // routes (the home route may sit in a chunk of its own, so every script is searched). A screen
+  // that makes its id from its name has it only in the page drawn at export.
   const all = filesUnder(join(webDir, '_expo'), '.js');
-  if (!all.some((path) => readFileSync(path).includes('screen-home'))) {
+  const mentions = (text) => text.includes('screen-home');
+  if (!mentions(html) && !all.some((path) => mentions(readFileSync(path, 'utf8')))) {
     throw new Error(`${webDir}: no script of the export mentions screen-home`);
   }
   return {

@@ -1,6 +1,7 @@
 import { Suspense, startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { HydrationMarker } from './HydrationMarker';
+import { useHydrationShield } from './hydrationShield';
 import { usePreRenderedPass } from './usePreRenderedPass';
 
 type PartProps = {
@@ -13,15 +14,19 @@ type PartProps = {
  * A Suspense boundary that React hydrates after the part of the page above it (React's selective
  * hydration), and that a tap inside it hydrates first. React would hydrate it in slices that give
  * way to input, but an update that reaches it while it is still HTML has it hydrated at once; the
- * frame's own updates straight after the root's commit do, so on a page's start the boundaries
- * set the order of hydration, not its tasks. It reports the part to the page's hydration signal
- * once hydrated. In the app, and on a page opened after the first, it changes nothing.
+ * frame's own updates straight after the root's commit (the measured safe-area frame, each
+ * navigator's first state) do, so on a page's start the frame and the screens hydrate in order
+ * but in one task. The router's clearing of the opening link stops here (`useHydrationShield`),
+ * so a part that nothing else reaches, such as Home's lower part, keeps its slices. It reports
+ * the part to the page's hydration signal once hydrated. In the app, and on a page opened after
+ * the first, it changes nothing.
  *
  * Give it the same `children` element on every render (one made once, at module level): a
  * boundary whose content changes while it is still pre-rendered HTML is hydrated at once, in the
  * render of that change, which does not yield.
  */
 export function HydrationBoundary({ name, children }: PartProps) {
+  useHydrationShield();
   return useMemo(
     () => (
       <Suspense>
