@@ -3,12 +3,12 @@ import type { Locator, Page } from '@playwright/test';
 import { expectSound, open } from './audit';
 import { expect, test } from './fixtures';
 
+// The sideways rows of Home and a product's screenshot gallery, moved by touch, wheel, mouse and
+// keyboard: each comes to rest on whole cards or a whole picture, and passes the audit after.
+
 // The audit engines go into the page as inline scripts, which the page's own security policy
 // refuses; securityPolicy.spec.ts holds the policy itself.
 test.use({ bypassCSP: true });
-
-// The sideways rows of Home and a product's screenshot gallery, moved by touch, wheel, mouse and
-// keyboard: each comes to rest on whole cards or a whole picture, and passes the audit after.
 
 /** Where a view lies across its sideways scroller, both as [left, right] in the page. */
 async function across(item: Locator): Promise<{ item: number[]; row: number[] }> {

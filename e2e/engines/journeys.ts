@@ -70,6 +70,21 @@ async function errorsShown(page: EnginePage, form: string, starts: readonly stri
   }
 }
 
+/** Waits for the sent notice that names `notice`, and answers the one link the send opened. */
+async function sentLink(page: EnginePage, notice: string): Promise<string> {
+  await until(
+    page,
+    'the sent notice',
+    (css: string, text: string) =>
+      (document.querySelector(css) as HTMLElement | null)?.innerText.includes(text),
+    byTestId('request-sent'),
+    notice,
+  );
+  const links = await opened(page);
+  strictEqual(links.length, 1, `one link opened: ${links.join(' ')}`);
+  return links[0];
+}
+
 /** Arrive, choose, fail, fix, send: a request form from its detail screen, by touch. */
 function formByTouch(journey: FormJourney): Journey {
   const form = (selector: string) => inScreen(journey.form, selector);
@@ -111,17 +126,7 @@ function formByTouch(journey: FormJourney): Journey {
       }
       await errorsShown(page, journey.form, []);
       await page.tap(form(byTestId(journey.sendWith)));
-      await until(
-        page,
-        'the sent notice',
-        (css: string, notice: string) =>
-          (document.querySelector(css) as HTMLElement | null)?.innerText.includes(notice),
-        byTestId('request-sent'),
-        journey.notice,
-      );
-      const links = await opened(page);
-      strictEqual(links.length, 1, `one link opened: ${links.join(' ')}`);
-      match(links[0], journey.link);
+      match(await sentLink(page, journey.notice), journey.link);
     },
   };
 }
@@ -204,18 +209,9 @@ export const journeys: Journey[] = [
       await page.click(form(radio(softwareQuotation.projectType)));
       await page.type(form(byTestId('input-message')), softwareQuotation.message);
       await page.click(form(byTestId('send-whatsapp')));
-      await until(
-        page,
-        'the sent notice',
-        (css: string, notice: string) =>
-          (document.querySelector(css) as HTMLElement | null)?.innerText.includes(notice),
-        byTestId('request-sent'),
-        softwareQuotation.sentNotice,
-      );
-      const links = await opened(page);
-      strictEqual(links.length, 1, `one link opened: ${links.join(' ')}`);
-      match(links[0], /^https:\/\/wa\.me\/\d+\?text=[^&]+$/);
-      strictEqual(query(links[0]).text, softwareQuotation.whatsappText);
+      const link = await sentLink(page, softwareQuotation.sentNotice);
+      match(link, /^https:\/\/wa\.me\/\d+\?text=[^&]+$/);
+      strictEqual(query(link).text, softwareQuotation.whatsappText);
     },
   },
   ...formJourneys.map(formByTouch),
