@@ -41,3 +41,41 @@ for (const [url, screen, parts] of [
     expect([...ranks].sort((a, b) => a - b)).toEqual(ranks);
   });
 }
+
+// At start each navigator hands up its first state, and React renders that without yielding: a
+// screen's own parts must wait for slices of their own, or that one task holds the whole screen.
+for (const [url, screen, part] of [
+  ['/', 'screen:index', 'hydration:home'],
+  ['/services', 'screen:index', 'hydration:services'],
+  ['/products/medivra-hmis', 'screen:[slug]', 'hydration:product'],
+] as const) {
+  test(`${url} hydrates the screen's content in a task after the navigators' start`, async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      // A message posted to itself runs between tasks, in turn with React's own slices, which
+      // the scheduler posts the same way: each tick marks where a task ended.
+      const ticks: number[] = [];
+      Object.assign(window, { hydrationTicks: ticks });
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        ticks.push(performance.now());
+        // The first tick may come before the parser has made the document's root element.
+        if (!document.documentElement?.hasAttribute('data-hydrated')) channel.port2.postMessage(0);
+      };
+      channel.port2.postMessage(0);
+    });
+    await page.goto(url);
+    await expect(page.locator('html[data-hydrated]')).toBeAttached();
+    const { screenAt, partAt, ticks } = await page.evaluate(
+      ([screenMark, partMark]) => ({
+        screenAt: performance.getEntriesByName(screenMark)[0]?.startTime ?? NaN,
+        partAt: performance.getEntriesByName(partMark)[0]?.startTime ?? NaN,
+        ticks: (window as unknown as { hydrationTicks: number[] }).hydrationTicks,
+      }),
+      [`hydration:${screen}`, part],
+    );
+    expect(partAt).toBeGreaterThan(screenAt);
+    expect(ticks.filter((at) => at > screenAt && at < partAt).length).toBeGreaterThan(0);
+  });
+}

@@ -12,14 +12,14 @@ type PartProps = {
 
 /**
  * A Suspense boundary that React hydrates after the part of the page above it (React's selective
- * hydration), and that a tap inside it hydrates first. React would hydrate it in slices that give
- * way to input, but an update that reaches it while it is still HTML has it hydrated at once; the
- * frame's own updates straight after the root's commit (the measured safe-area frame, each
- * navigator's first state) do, so on a page's start the frame and the screens hydrate in order
- * but in one task. The router's clearing of the opening link stops here (`useHydrationShield`),
- * so a part that nothing else reaches, such as Home's lower part, keeps its slices. It reports
- * the part to the page's hydration signal once hydrated. In the app, and on a page opened after
- * the first, it changes nothing.
+ * hydration), and that a tap inside it hydrates first. React hydrates it in slices that give way
+ * to input, unless an update reaches it while it is still HTML: then at once, in that update's
+ * task. The frame's own updates straight after the root's commit (the measured safe-area frame,
+ * each navigator's first state, the router clearing the opening link) would do that to every
+ * part of the page; `useHydrationShield` stops them here, so the parts keep their slices (the
+ * router's own boundaries around each route, which sit between the navigators, still hydrate in
+ * the navigators' task). It reports the part to the page's hydration signal once hydrated. In the
+ * app, and on a page opened after the first, it changes nothing.
  *
  * Give it the same `children` element on every render (one made once, at module level): a
  * boundary whose content changes while it is still pre-rendered HTML is hydrated at once, in the

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { Suspense, createContext, use, useLayoutEffect, useState, type ReactNode } from 'react';
 
 import { SHIELD_VERSIONS, START_LINK_CONTEXT } from './hydrationShield';
+import { usePreRenderedPass } from './usePreRenderedPass';
 
 // The project carries no type package for react-dom, which only the web build and these tests use.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -50,6 +51,12 @@ const boundary = (
 
 function Shielded() {
   use(Changing);
+  return boundary;
+}
+
+// Reads nothing that changes, but renders again straight after it hydrates.
+function SelfUpdating() {
+  usePreRenderedPass();
   return boundary;
 }
 
@@ -100,8 +107,11 @@ describe('a context change above a pre-rendered boundary', () => {
     expect(innerHydratedWithChange).toBe(true);
   });
 
-  it('leaves the boundary for a pass of its own when the component above reads it', async () => {
-    const { span, after } = await hydrate(Shielded);
+  it.each([
+    ['reads the context', Shielded],
+    ['renders again in the pass of the change', SelfUpdating],
+  ])('leaves the boundary for a pass of its own when the component above %s', async (_, above) => {
+    const { span, after } = await hydrate(above);
     expect(innerHydratedWithChange).toBe(false);
     // Hydrated later all the same: the pre-rendered node is kept, not drawn anew.
     expect(hydratedInner).toBe(true);

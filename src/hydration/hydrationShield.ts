@@ -2,6 +2,8 @@ import { UNSTABLE_UnhandledLinkingContext as UnhandledLinkingContext } from 'exp
 import { use } from 'react';
 import { Platform } from 'react-native';
 
+import { usePreRenderedPass } from './usePreRenderedPass';
+
 /**
  * Written for these versions; hydrationShield.test.web.tsx fails when one of them moves, so that
  * an upgrade measures Home's blocking time again before it keeps this file.
@@ -23,14 +25,19 @@ export const START_LINK_CONTEXT = UnhandledLinkingContext;
 const onWeb = Platform.OS === 'web';
 
 /**
- * For the component right above a Suspense boundary of pre-rendered HTML. react-dom hydrates
- * such a boundary at once, in the task of the update, when a changed context reaches it on its
- * way down, and it stops looking below a component that reads that context (that component
- * renders again instead, and a boundary given the same element keeps waiting). Reading the
- * opening link's context leaves the boundary to hydrate in React's own slices, which give way to
- * input, when the router clears that link.
+ * For the component right above a Suspense boundary of pre-rendered HTML. react-dom hydrates such
+ * a boundary at once, in the task of the update, when a changed context reaches it on its way
+ * down; it leaves the boundary waiting, to hydrate in React's own slices that give way to input,
+ * when the component above it renders in that same pass with a change of its own and gives the
+ * boundary the same element as before. Two changes of its own do that here:
+ * - the router clearing the opening link, which the component reads;
+ * - the component's first render after it hydrates, in which `usePreRenderedPass` turns to the
+ *   client's value. That render comes with the updates of the commit that hydrated it, which is
+ *   where each navigator hands up its first state, the change that would otherwise hydrate the
+ *   screen's content in the navigators' task.
  */
 export function useHydrationShield(): void {
-  // Read only to stop the change here; the value itself is not needed.
+  // Both only for the render they cause; the values themselves are not needed.
+  usePreRenderedPass();
   if (onWeb) use(START_LINK_CONTEXT);
 }
