@@ -1,4 +1,4 @@
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 
 import { release, requiredRelease as required, UPDATE_URL } from './cases';
 import { alerts, expect, failLinks, openedLinks, publishRelease, test } from './fixtures';
+import { startUpdateServer } from '../src/test/updateServer';
 
 // The browser's modal takes keys only once it has faded in; it then announces itself as a
 // dialog around the sheet, which is one too.
@@ -164,26 +165,6 @@ test.describe('a release made by the release tool', () => {
   const tool = (args: string[]) =>
     spawnSync(tsx, [join('scripts', 'release-manifest.ts'), ...args], { encoding: 'utf8' });
 
-  async function startUpdateServer(manifest: string) {
-    const child = spawn(tsx, [
-      join('scripts', 'update-server.ts'),
-      '--port',
-      '0',
-      '--manifest',
-      manifest,
-    ]);
-    const url = await new Promise<string>((resolve, reject) => {
-      let out = '';
-      child.stdout.on('data', (chunk: Buffer) => {
-        out += chunk.toString();
-        const found = /Update server on (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
-        if (found) resolve(found[1]);
-      });
-      child.once('exit', () => reject(new Error(`the update server stopped: ${out}`)));
-    });
-    return { url, stop: () => child.kill('SIGINT') };
-  }
-
   test('goes from the tool through the update server to "Update now"', async ({ page }) => {
     const dir = mkdtempSync(join(tmpdir(), 'e2e-release-'));
     const config = join(dir, 'app.json');
@@ -197,7 +178,7 @@ test.describe('a release made by the release tool', () => {
     expect(made.stderr).toBe('');
     expect(made.status).toBe(0);
 
-    const server = await startUpdateServer(manifest);
+    const server = await startUpdateServer(['--manifest', manifest]);
     try {
       // The tool's own check of the link, against the server that now holds the release.
       const checked = tool([
@@ -227,7 +208,7 @@ test.describe('a release made by the release tool', () => {
       const download = await page.request.head(`${server.url}/tarvana-2.apk`);
       expect(download.status()).toBe(200);
     } finally {
-      server.stop();
+      server.child.kill('SIGINT');
     }
   });
 });

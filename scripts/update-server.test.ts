@@ -1,4 +1,4 @@
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { connect } from 'node:net';
@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import { createUpdateServer, listen, main, readPort, sampleRelease } from './update-server';
 import { nodeFetch } from '../src/test/httpServer';
+import { startUpdateServer } from '../src/test/updateServer';
 import { decideUpdate } from '../src/update/decideUpdate';
 
 const appJson: unknown = JSON.parse(readFileSync(join(__dirname, '..', 'app.json'), 'utf8'));
@@ -305,16 +306,7 @@ describe('npm run update-server', () => {
   it.each(['SIGINT', 'SIGTERM'] as const)(
     'serves until %s, then closes its connections and exits 0',
     async (signal) => {
-      const child = spawn(tsx, [script, '--port', '0'], { stdio: ['ignore', 'pipe', 'pipe'] });
-      const url = await new Promise<string>((resolve, reject) => {
-        let out = '';
-        child.stdout.on('data', (chunk: Buffer) => {
-          out += chunk.toString();
-          const found = /Update server on (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
-          if (found) resolve(found[1]);
-        });
-        child.once('exit', () => reject(new Error(`exited early: ${out}`)));
-      });
+      const { url, child } = await startUpdateServer();
       expect((await nodeFetch(`${url}/app-version.json`)).status).toBe(200);
       // A connection left open, as a browser keeps one, must not hold the exit up.
       const idle = connect(Number(new URL(url).port), '127.0.0.1');

@@ -6,7 +6,9 @@ import { usePreRenderedPass } from './usePreRenderedPass';
 
 /**
  * Written for these versions; hydrationShield.test.web.tsx fails when one of them moves, so that
- * an upgrade measures Home's blocking time again before it keeps this file.
+ * an upgrade measures Home's blocking time again before it keeps this file. What the file does
+ * is held in the browser by e2e/hydration.spec.ts, which fails when either half of
+ * `useHydrationShield` stops working (each taken out alone was tried).
  * @internal
  */
 export const SHIELD_VERSIONS = {
@@ -35,6 +37,9 @@ const onWeb = Platform.OS === 'web';
  *   client's value. That render comes with the updates of the commit that hydrated it, which is
  *   where each navigator hands up its first state, the change that would otherwise hydrate the
  *   screen's content in the navigators' task.
+ * Neither is enough alone: without either, Home's content still hydrates in that task. None of
+ * the router's public hooks changes its value at that moment (the address hooks keep theirs,
+ * `useRootNavigationState` reads the state without subscribing), hence the `UNSTABLE_` context.
  */
 export function useHydrationShield(): void {
   // Both only for the render they cause; the values themselves are not needed.
